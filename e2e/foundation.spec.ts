@@ -1,0 +1,78 @@
+import { expect, test } from '@playwright/test';
+import { DEMO_TOKEN, seedStorage, Standin } from './standin';
+
+test.describe('the root', () => {
+  let standin: Standin;
+  test.beforeEach(async ({ request }) => {
+    standin = new Standin(request);
+    await standin.reset();
+  });
+
+  test('loads at the launch route', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-Splash')).toBeVisible();
+  });
+
+  test('shows the no-connection screen while offline and starts again at launch', async ({ page, context }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-Splash')).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByText('Whoops !')).toBeVisible();
+    await expect(page.getByText('No Internet connection found.Check')).toBeVisible();
+    await expect(page.getByText('your connection or try again')).toBeVisible();
+    await expect(page.getByTestId('placeholder-Splash')).toHaveCount(0);
+    await context.setOffline(false);
+    await expect(page.getByTestId('placeholder-Splash')).toBeVisible();
+    await expect(page.getByText('Whoops !')).toHaveCount(0);
+  });
+
+  test('reports the device once per load with a fresh session id when signed in', async ({ page }) => {
+    await seedStorage(page, { token: DEMO_TOKEN });
+    await page.goto('/');
+    await expect.poll(async () => (await standin.log('secure/profile/access/update')).length).toBe(1);
+    await page.reload();
+    await expect.poll(async () => (await standin.log('secure/profile/access/update')).length).toBe(2);
+    const [first, second] = await standin.log('secure/profile/access/update');
+    expect(first.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+    expect(Object.keys(first.body ?? {})).toEqual([
+      'session_id', 'manufacturer', 'model', 'device_type', 'brand', 'device_id', 'mac_address',
+      'system_name', 'system_version', 'carrier', 'location_enabled', 'device_name', 'build_number', 'app_version',
+    ]);
+    expect(first.body?.session_id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(second.body?.session_id).not.toBe(first.body?.session_id);
+  });
+
+  test('sends no report when the connection drops and returns', async ({ page, context }) => {
+    await seedStorage(page, { token: DEMO_TOKEN });
+    await page.goto('/');
+    await expect.poll(async () => (await standin.log('secure/profile/access/update')).length).toBe(1);
+    await context.setOffline(true);
+    await expect(page.getByText('Whoops !')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByTestId('placeholder-Splash')).toBeVisible();
+    expect(await standin.log('secure/profile/access/update')).toHaveLength(1);
+  });
+
+  for (const [label, token] of [['no token', undefined], ['an empty token', '']] as const) {
+    test(`sends no report with ${label}`, async ({ page }) => {
+      await seedStorage(page, { token });
+      await page.goto('/');
+      await expect(page.getByTestId('placeholder-Splash')).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(await standin.log('secure/profile/access/update')).toHaveLength(0);
+    });
+  }
+
+  test('opens the call route from a link of five segments, decoded', async ({ page }) => {
+    await page.goto('/StartMeeting/r1/p1/t1/Volunteer%207/f1');
+    await expect(page.getByTestId('placeholder-StartMeeting')).toBeVisible();
+  });
+
+  for (const path of ['/StartMeeting/r1/p1/t1/Volunteer%207', '/Home/r1/p1/t1/n/f1']) {
+    test(`opens nothing for ${path}`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByTestId('placeholder-Splash')).toBeVisible();
+      await expect(page.getByTestId('placeholder-StartMeeting')).toHaveCount(0);
+    });
+  }
+});

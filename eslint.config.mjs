@@ -1,0 +1,56 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+
+const rnText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput from src/widgets/Text: they carry the app font.',
+};
+
+const layer = (patterns, extraPaths = []) => ({
+  'no-restricted-imports': ['error', { patterns, paths: extraPaths }],
+});
+
+export default tseslint.config(
+  { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'test-results/**', 'playwright-report/**', '*.config.js', 'babel.config.js', 'tools/*.py'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/screens/**'],
+    rules: layer(
+      [
+        { group: ['../../screens/*', '../*/*', '!../../*'], message: 'A screen never imports another screen: meet through route names.' },
+        { group: ['./[A-Z]*'], message: 'A screen never imports another screen; parts shared in a folder live in ./components/.' },
+        { group: ['**/app/*', '!**/app/RouteTable'], message: 'Screens reach the app layer only for the route types.' },
+        { group: ['react-native-*', '@react-native-*/*', '@react-native-firebase/*', 'expo-*', '!react-native-safe-area-context', '!react-native-gesture-handler'], message: 'Native libraries sit behind src/platform.' },
+      ],
+      [rnText],
+    ),
+  },
+  {
+    files: ['src/services/**', 'src/state/**'],
+    rules: layer([
+      { group: ['**/screens/**', '**/widgets/**', '**/app/**'], message: 'services and state never import screens, widgets or the app layer.' },
+    ]),
+  },
+  {
+    files: ['src/platform/**'],
+    rules: layer([
+      { group: ['**/screens/**', '**/widgets/**', '**/app/**', '**/services/**', '**/state/**', '**/i18n/**'], message: 'platform imports nothing of ours but settings.' },
+    ]),
+  },
+  {
+    files: ['src/widgets/**', 'src/i18n/**'],
+    rules: layer([{ group: ['**/screens/**', '**/app/**'], message: 'shared code never imports screens or the app layer.' }]),
+  },
+  {
+    files: ['src/app/**', 'src/widgets/**/!(Text).tsx'],
+    rules: layer([], [rnText]),
+  },
+);

@@ -1,0 +1,31 @@
+import type { LinkOpener } from './types';
+
+export type OpenedLink = { url: string; at: number };
+
+// Every outside link the browser build opens is recorded, so a test can see where it went.
+const opened: OpenedLink[] = [];
+declare global {
+  interface Window {
+    __openedLinks?: OpenedLink[];
+  }
+}
+
+function record(url: string) {
+  opened.push({ url, at: Date.now() });
+  window.__openedLinks = opened;
+}
+
+export const links: LinkOpener = {
+  async openUrl(url) {
+    record(url);
+    // The app's own scheme stays inside the page; react-native-web's Linking routes it there.
+    if (/^halvorn:/i.test(url)) {
+      window.dispatchEvent(new CustomEvent('halvorn-link', { detail: url }));
+      return;
+    }
+    if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener');
+  },
+  async openSettings() {
+    record('app-settings:');
+  },
+};

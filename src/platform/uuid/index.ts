@@ -1,0 +1,4 @@
+import * as Crypto from 'expo-crypto';
+import type { UuidV4 } from './types';
+
+export const uuidV4: UuidV4 = () => Crypto.randomUUID();

@@ -1,0 +1,1 @@
+export type UuidV4 = () => string;

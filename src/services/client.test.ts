@@ -1,0 +1,101 @@
+import * as SecureStore from 'expo-secure-store';
+import { executePost, MultipartForm } from './client';
+
+type FetchCall = { url: string; init: RequestInit };
+
+function replyWith(status: number, text: string | Error) {
+  const calls: FetchCall[] = [];
+  global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
+    calls.push({ url: String(url), init: init ?? {} });
+    if (text instanceof Error) throw text;
+    return { status, text: async () => text } as Response;
+  }) as typeof fetch;
+  return calls;
+}
+
+const tokenStore = SecureStore as jest.Mocked<typeof SecureStore>;
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async () => null),
+  setItemAsync: jest.fn(async () => undefined),
+  deleteItemAsync: jest.fn(async () => undefined),
+}));
+
+describe('executePost', () => {
+  let logged: string[];
+  beforeEach(() => {
+    logged = [];
+    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      logged.push(args.map(String).join(' '));
+    });
+    tokenStore.getItemAsync.mockResolvedValue('secret-token');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['an HTML error page', 500, '<html><body>Bad gateway</body></html>'],
+    ['a JSON null', 200, 'null'],
+    ['a JSON number', 200, '42'],
+    ['a JSON list', 200, '[{"code":0}]'],
+    ['a JSON text', 200, '"ok"'],
+    ['an empty body', 200, ''],
+    ['a refused connection', 0, new TypeError('Network request failed')],
+  ])('turns %s into code 1 alone and logs no token', async (_label, status, text) => {
+    replyWith(status, text);
+    await expect(executePost('secure/profile', {})).resolves.toEqual({ code: 1 });
+    expect(logged.join('\n')).not.toContain('secret-token');
+  });
+
+  it('passes a failure status with a JSON body on unchanged', async () => {
+    replyWith(401, '{"code":7,"message":"FAIL","data":{"x":1}}');
+    await expect(executePost('auth/login', { a: 1 })).resolves.toEqual({ code: 7, message: 'FAIL', data: { x: 1 } });
+  });
+
+  it('posts JSON to the API base with the bearer token on every path', async () => {
+    const calls = replyWith(200, '{"code":0}');
+    await executePost('config', { build_number: '1', os: 'android' });
+    expect(calls).toHaveLength(1);
+    expect(calls[0].url).toBe('http://127.0.0.1:8765/api/config');
+    expect(calls[0].init.method).toBe('POST');
+    expect(calls[0].init.body).toBe('{"build_number":"1","os":"android"}');
+    expect(calls[0].init.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer secret-token' });
+  });
+
+  it.each([
+    ['no token', null],
+    ['an empty token', ''],
+  ])('sends no Authorization header with %s', async (_label, stored) => {
+    tokenStore.getItemAsync.mockResolvedValue(stored);
+    const calls = replyWith(200, '{"code":0}');
+    await executePost('auth/login', {});
+    expect(calls[0].init.headers).toEqual({ 'Content-Type': 'application/json' });
+  });
+
+  it('treats an unreadable token store as no token', async () => {
+    tokenStore.getItemAsync.mockRejectedValue(new Error('keystore locked'));
+    const calls = replyWith(200, '{"code":0}');
+    await expect(executePost('config', {})).resolves.toEqual({ code: 0 });
+    expect(calls[0].init.headers).toEqual({ 'Content-Type': 'application/json' });
+  });
+
+  it('leaves the multipart Content-Type to the HTTP client', async () => {
+    const calls = replyWith(200, '{"code":0}');
+    await executePost('secure/profile/save', new MultipartForm().text('first_name', 'Asha'));
+    expect(calls[0].init.headers).toEqual({ Authorization: 'Bearer secret-token' });
+    expect(calls[0].init.body).toBeInstanceOf(FormData);
+  });
+
+  it('gives up on a request that never answers', async () => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(
+      (_url: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    ) as typeof fetch;
+    const pending = executePost('secure/profile', {});
+    await jest.advanceTimersByTimeAsync(30_000);
+    await expect(pending).resolves.toEqual({ code: 1 });
+    jest.useRealTimers();
+  });
+});

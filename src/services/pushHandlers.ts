@@ -1,0 +1,10 @@
+import { push } from '../platform/push';
+
+// Background delivery; the incoming-call handling hangs here once it is built.
+export function firebaseListener(): Promise<void> {
+  return Promise.resolve();
+}
+
+export function installBackgroundPushHandler(): void {
+  push.setBackgroundHandler(firebaseListener);
+}

@@ -1,0 +1,2 @@
+// Each module registers its operations when imported.
+import './foundation';
