@@ -11,6 +11,7 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   reporter: [['list']],
+  outputDir: `test-results/${port}`,
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 860 },
@@ -23,7 +24,7 @@ export default defineConfig({
   webServer: {
     command: `npx tsx standin/server.ts`,
     url: `http://127.0.0.1:${port}/__test/log`,
-    env: { STANDIN_PORT: String(port), STANDIN_DIST: 'dist' },
+    env: { STANDIN_PORT: String(port), STANDIN_DIST: process.env.STANDIN_DIST ?? 'dist' },
     reuseExistingServer: false,
     stdout: 'ignore',
     stderr: 'pipe',

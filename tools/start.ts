@@ -1,4 +1,4 @@
-import { execSync } from 'node:child_process';
+import { buildWeb, settingsForPort } from './buildWeb';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { startStandin } from '../standin/server';
@@ -6,7 +6,7 @@ import { startStandin } from '../standin/server';
 const dist = path.resolve('dist');
 if (!existsSync(path.join(dist, 'index.html'))) {
   console.log('Building the browser app into dist/ ...');
-  execSync('npm run build:web', { stdio: 'inherit' });
+  buildWeb(dist, settingsForPort(process.env.STANDIN_PORT ?? '8765'));
 }
 const port = Number(process.env.STANDIN_PORT ?? 8765);
 void startStandin({ port, distDir: dist }).then(() => {
