@@ -2,7 +2,7 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { registerMediaGlobals } from '../platform/meeting';
-import { installBackgroundPushHandler } from '../services/pushHandlers';
+import { installBackgroundPushHandler } from '../services/push';
 import { appRecord } from './appRecord';
 import { HeadlessCheck } from './HeadlessCheck';
 
