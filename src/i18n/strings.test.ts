@@ -1,0 +1,214 @@
+import { en } from './en';
+import { te } from './te';
+import { changeLanguage, currentLanguage, strings } from './index';
+
+type Table = Record<string, Record<string, string>>;
+const editions: Record<'en' | 'te', Table> = { en, te };
+const TELUGU = /[\u0C00-\u0C7F]/;
+const ZWNJ = '\u200C';
+
+function read(path: string): string {
+  const [section, key] = path.split('.');
+  return (strings as unknown as Table)[section][key];
+}
+
+function paths(table: Table): string[] {
+  return Object.keys(table).flatMap((section) => Object.keys(table[section]).map((key) => `${section}.${key}`));
+}
+
+// Keys that keep their English text in the Telugu edition.
+const ENGLISH_IN_TELUGU = [
+  'signup.back',
+  'HomeScreen.About_Halvorn',
+  'panic.PRESS_TO_CALL',
+  'Create_Post.Playing',
+  'my_credits.convert_Credits_to_Money',
+  'my_credits.Transaction_ID',
+  'my_credits.date',
+  'my_credits.credits',
+  'my_credits.HV_ID',
+  'kyc.label',
+  'kyc.Select_Id_Proof',
+  'kyc.id_Number',
+  'kyc.id_Name',
+  ...Object.keys(en.patient_referral).map((key) => `patient_referral.${key}`),
+];
+
+afterEach(() => changeLanguage('en'));
+
+describe('the two editions', () => {
+  it('have the same sections and keys, in the same order, and every key reads as text in both', () => {
+    expect(Object.keys(te)).toEqual(Object.keys(en));
+    for (const section of Object.keys(en)) {
+      expect({ section, keys: Object.keys((te as Table)[section]) }).toEqual({ section, keys: Object.keys((en as Table)[section]) });
+    }
+    for (const code of ['en', 'te'] as const) {
+      changeLanguage(code);
+      expect(Object.keys(strings)).toEqual(Object.keys(en));
+      for (const path of paths(en)) {
+        expect({ code, path, value: read(path) }).toEqual({ code, path, value: editions[code][path.split('.')[0]][path.split('.')[1]] });
+        expect({ code, path, type: typeof read(path) }).toEqual({ code, path, type: 'string' });
+      }
+    }
+  });
+
+  it('hold 18 sections and 321 keys', () => {
+    expect(Object.keys(en)).toHaveLength(18);
+    expect(paths(en)).toHaveLength(321);
+    expect(paths(te)).toHaveLength(321);
+  });
+
+  it.each([
+    ['login', 17], ['signup', 17], ['register', 8], ['Otp', 6], ['Create', 95], ['settings', 14],
+    ['HomeScreen', 27], ['volunteer_near', 2], ['panic', 5], ['forgot_password', 2], ['bloodDonation', 17],
+    ['Create_Post', 21], ['emergency', 7], ['my_credits', 11], ['my_donations', 19], ['comment', 7],
+    ['kyc', 31], ['patient_referral', 15],
+  ])('section %s holds %i keys', (section, count) => {
+    expect(Object.keys((en as Table)[section])).toHaveLength(count);
+  });
+
+  it.each(['en', 'te'] as const)('%s: no value is empty, blank at either end, or holds a line break', (code) => {
+    const faulty = paths(editions[code]).filter((path) => {
+      const value = editions[code][path.split('.')[0]][path.split('.')[1]];
+      return value.trim() === '' || value !== value.trim() || /[\r\n]/.test(value);
+    });
+    expect(faulty).toEqual([]);
+  });
+
+  it('no English text holds a placeholder', () => {
+    expect(paths(en).filter((path) => /\{\{?\w*\}\}?|%[sd@]|\$\{/.test(read(path)))).toEqual([]);
+  });
+});
+
+describe('English edition', () => {
+  it.each([
+    ['settings.Edit_Profile', 'Edit Profile'],
+    ['settings.My_Prescription', 'My Prescription'],
+    ['settings.Our_Super_Heros', 'Our Super Heros'],
+    ['settings.My_NewsFeed', 'My News Feed'],
+    ['settings.My_Donations', 'My Donations'],
+    ['settings.My_Credits', 'My Credits'],
+    ['settings.Emergency_Contact', 'Emergency Contact'],
+    ['settings.About', 'About'],
+    ['settings.Terms_Conditions', 'Terms & Conditions'],
+    ['settings.Privacy_Policy', 'Privacy Policy'],
+    ['settings.Share_This_App', 'Share This App'],
+    ['settings.Logout', 'Logout'],
+    ['settings.Change_Language', 'Change Language'],
+    ['settings.Prescription', 'Prescription'],
+    ['login.choose', 'Choose'],
+    ['login.your_language', 'Your language'],
+    ['login.continue', 'Continue'],
+    ['login.OK', 'OK'],
+    ['login.Alert', 'Alert'],
+    ['login.cancel', 'Cancel'],
+    ['Create.Unable_to_get_details', 'Sorry! Please Try Again'],
+    ['Create.Submit', 'Submit'],
+    ['signup.Unkonwn_Error_Detected_Please_try_again', 'Unknown Error Detected Please try again.'],
+    ['Create.Please_Select_Your_Village', 'Please Select Your Landmark.'],
+    ['HomeScreen.KYC_Verification', 'KYC Profile'],
+    ['HomeScreen.Blood_Donation', 'Blood Donors'],
+    ['bloodDonation.Need_The_Blood', 'I need blood donor'],
+    ['kyc.Profile', 'Address'],
+    ['my_donations.Please_Enter_Donation_Amount', 'Please Enter Valid Donation Amount'],
+    ['patient_referral.Hospital_Visit_Date', 'Hospital Appointment Date'],
+    ['HomeScreen.About_Halvorn', 'About Halvorn'],
+    ['Create.Do_You_Visit_to_work_for_Halvorn', 'Do You Visit to work for Halvorn'],
+    ['my_credits.HV_ID', 'HV ID'],
+    ['my_credits.Credits', 'Credits'],
+    ['my_credits.credits', 'Credits'],
+    ['volunteer_near.DONATE_US_TO_SERVE_YOU_BETTER', 'DONATE US TO SERVE  YOU BETTER'],
+  ])('%s reads %j', (path, value) => {
+    expect(read(path)).toBe(value);
+  });
+
+  it.each(['Create.PRIMARY_Saviour_label8', 'Create.PRIMARY_Saviour_label10'])('%s quotes with typographic marks', (path) => {
+    const text = read(path);
+    expect(text).toContain('\u201C');
+    expect(text).toContain('\u201D');
+    expect(text).not.toContain('"');
+  });
+});
+
+describe('Telugu edition', () => {
+  const tePaths = paths(te);
+  const teValue = (path: string) => (te as Table)[path.split('.')[0]][path.split('.')[1]];
+
+  it('keeps English text in exactly the 28 listed keys, each equal to English but the visit date', () => {
+    expect(ENGLISH_IN_TELUGU).toHaveLength(28);
+    expect(tePaths.filter((path) => !TELUGU.test(teValue(path))).sort()).toEqual([...ENGLISH_IN_TELUGU].sort());
+    changeLanguage('te');
+    const differing = ENGLISH_IN_TELUGU.filter((path) => read(path) !== (en as Table)[path.split('.')[0]][path.split('.')[1]]);
+    expect(differing).toEqual(['patient_referral.Hospital_Visit_Date']);
+  });
+
+  it('holds Telugu script, different from the English text, in every other key', () => {
+    const other = tePaths.filter((path) => !ENGLISH_IN_TELUGU.includes(path));
+    expect(other).toHaveLength(293);
+    const enValue = (path: string) => (en as Table)[path.split('.')[0]][path.split('.')[1]];
+    expect(other.filter((path) => !TELUGU.test(teValue(path)) || teValue(path) === enValue(path))).toEqual([]);
+  });
+
+  it('uses Latin letters inside Telugu texts only for abbreviations', () => {
+    const abbreviations = new Set(['OTP', 'KYC', 'MCI', 'IFSC', 'ID', 'HV', 'PAN', 'HCE', 'ICSI', 'ICAI', 'CHP']);
+    const latin = tePaths
+      .filter((path) => TELUGU.test(teValue(path)))
+      .flatMap((path) => (teValue(path).match(/[A-Za-z]+/g) ?? []).map((word) => `${path}: ${word}`))
+      .filter((entry) => !abbreviations.has(entry.split(': ')[1]));
+    expect(latin).toEqual([]);
+  });
+
+  it.each(['Create.PRIMARY_Saviour_label3', 'Create.PRIMARY_Saviour_label6'])('%s keeps the short form HV', (path) => {
+    expect(teValue(path)).toMatch(/HV/);
+  });
+
+  it('writes the zero-width non-joiner only inside Telugu words', () => {
+    const withJoiner = tePaths.filter((path) => teValue(path).includes(ZWNJ));
+    expect(withJoiner.length).toBeGreaterThan(0);
+    const misplaced = withJoiner.filter((path) =>
+      [...teValue(path)].some((char, i, chars) => char === ZWNJ && !(TELUGU.test(chars[i - 1] ?? '') && TELUGU.test(chars[i + 1] ?? ''))),
+    );
+    expect(misplaced).toEqual([]);
+    expect(paths(en).filter((path) => read(path).includes(ZWNJ))).toEqual([]);
+  });
+
+  it('gives the visit date, the two Close keys and the two credits keys as each edition says', () => {
+    changeLanguage('te');
+    expect(read('patient_referral.Hospital_Visit_Date')).toBe('Hospital Visit Date');
+    expect(read('patient_referral.Close')).toBe('Close');
+    expect(read('HomeScreen.Close')).toMatch(TELUGU);
+    expect(read('my_credits.Credits')).toMatch(TELUGU);
+    expect(read('my_credits.credits')).toBe('Credits');
+    changeLanguage('en');
+    expect(read('patient_referral.Hospital_Visit_Date')).toBe('Hospital Appointment Date');
+    expect(read('HomeScreen.Close')).toBe('Close');
+  });
+});
+
+describe('changeLanguage', () => {
+  it('starts on English before any switch', () => {
+    jest.isolateModules(() => {
+      const fresh = require('./index') as typeof import('./index');
+      expect(fresh.currentLanguage()).toBe('en');
+      expect(fresh.strings.login.OK).toBe('OK');
+    });
+  });
+
+  it('switches what strings.login.OK returns at the moment of use', () => {
+    const okLabel = () => strings.login.OK;
+    expect(okLabel()).toBe('OK');
+    changeLanguage('te');
+    expect(currentLanguage()).toBe('te');
+    expect(okLabel()).toBe(te.login.OK);
+    expect(okLabel()).toMatch(TELUGU);
+    changeLanguage('en');
+    expect(okLabel()).toBe('OK');
+  });
+
+  it.each(['fr', '', 'TE', 'toString', '__proto__'])('falls back to English for the code %j', (code) => {
+    changeLanguage('te');
+    changeLanguage(code);
+    expect(currentLanguage()).toBe('en');
+    expect(strings.login.OK).toBe('OK');
+  });
+});
