@@ -1,0 +1,124 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, Image, StyleSheet } from 'react-native';
+import { AutoHeightImage } from './AutoHeightImage';
+
+// The resource number a packaged picture has in the app (jest's own asset stand-in is a record).
+const logo = 7;
+
+type Size = { width: number; height: number };
+
+function deferred() {
+  let resolve!: (size: Size) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<Size>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+function shownPicture() {
+  const picture = screen.UNSAFE_queryByType(Image);
+  return picture && { ...StyleSheet.flatten(picture.props.style), resizeMode: picture.props.resizeMode };
+}
+
+const spinning = () => screen.UNSAFE_queryByType(ActivityIndicator) !== null;
+
+describe('AutoHeightImage', () => {
+  let getSize: jest.SpyInstance;
+  let resolveAssetSource: jest.SpyInstance;
+  let log: jest.SpyInstance;
+
+  beforeEach(() => {
+    resolveAssetSource = jest
+      .spyOn(Image, 'resolveAssetSource')
+      .mockReturnValue({ width: 800, height: 600, scale: 1, uri: 'logo.png' });
+    getSize = jest.spyOn(Image, 'getSize');
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['no cap', undefined, { width: 300, height: 225 }],
+    ['a cap of 0, which is no cap', 0, { width: 300, height: 225 }],
+    ['a cap above its height', 500, { width: 300, height: 225 }],
+    ['a cap below its height, shrinking both ways', 150, { width: 200, height: 150 }],
+  ])('shows a packaged 800 by 600 picture at width 300 with %s', (_case, maxHeight, size) => {
+    render(<AutoHeightImage source={logo} width={300} maxHeight={maxHeight} />);
+    expect(resolveAssetSource).toHaveBeenCalledWith(logo);
+    expect(spinning()).toBe(false);
+    expect(shownPicture()).toMatchObject(size);
+  });
+
+  it('keeps the caller style but overrides its width and height, filling by "cover" unless told', () => {
+    const { rerender } = render(
+      <AutoHeightImage source={logo} width={300} style={{ width: 10, height: 10, borderRadius: 8 }} resizeMode="" />,
+    );
+    expect(shownPicture()).toEqual({ width: 300, height: 225, borderRadius: 8, resizeMode: 'cover' });
+    rerender(<AutoHeightImage source={logo} width={300} resizeMode="contain" />);
+    expect(shownPicture()?.resizeMode).toBe('contain');
+  });
+
+  it('spins until the size of a picture at an address is known, then shows it at its ratio', async () => {
+    const answer = deferred();
+    getSize.mockReturnValue(answer.promise);
+    render(<AutoHeightImage source={{ uri: 'https://example.org/a.jpg' }} width={300} maxHeight={150} />);
+    expect(getSize).toHaveBeenCalledWith('https://example.org/a.jpg');
+    expect(spinning()).toBe(true);
+    expect(shownPicture()).toBeNull();
+    await act(async () => answer.resolve({ width: 1000, height: 500 }));
+    expect(spinning()).toBe(false);
+    expect(shownPicture()).toMatchObject({ width: 300, height: 150 });
+  });
+
+  it('ends the spinner and logs when the size query fails, leaving a picture 0 high', async () => {
+    const failure = new Error('404');
+    getSize.mockRejectedValue(failure);
+    render(<AutoHeightImage source={{ uri: 'https://example.org/gone.jpg' }} width={300} />);
+    await act(async () => undefined);
+    expect(log).toHaveBeenCalledWith('Failed to get image size', failure);
+    expect(spinning()).toBe(false);
+    expect(shownPicture()).toMatchObject({ width: 300, height: 0 });
+  });
+
+  it.each([
+    ['a record without uri', {}],
+    ['a record with an empty uri', { uri: '' }],
+    ['no source', undefined],
+  ])('spins for good with %s', async (_case, source) => {
+    render(<AutoHeightImage source={source} width={300} />);
+    await act(async () => undefined);
+    expect(getSize).not.toHaveBeenCalled();
+    expect(spinning()).toBe(true);
+    expect(shownPicture()).toBeNull();
+  });
+
+  it('keeps the earlier box while a new size is measured, and drops a late answer for an earlier width', async () => {
+    const first = deferred();
+    const second = deferred();
+    getSize.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const source = { uri: 'https://example.org/a.jpg' };
+    const { rerender } = render(<AutoHeightImage source={source} width={300} />);
+    rerender(<AutoHeightImage source={{ ...source }} width={100} />);
+    expect(getSize).toHaveBeenCalledTimes(2);
+    await act(async () => second.resolve({ width: 400, height: 200 }));
+    expect(shownPicture()).toMatchObject({ width: 100, height: 50 });
+    await act(async () => first.resolve({ width: 400, height: 400 }));
+    expect(shownPicture()).toMatchObject({ width: 100, height: 50 });
+
+    const third = deferred();
+    getSize.mockReturnValueOnce(third.promise);
+    rerender(<AutoHeightImage source={{ uri: 'https://example.org/b.jpg' }} width={100} />);
+    expect(spinning()).toBe(false);
+    expect(shownPicture()).toMatchObject({ width: 100, height: 50 });
+    await act(async () => third.resolve({ width: 100, height: 300 }));
+    expect(shownPicture()).toMatchObject({ width: 100, height: 300 });
+  });
+
+  it('asks once for a record passed anew at each render with the same address', () => {
+    getSize.mockReturnValue(new Promise(() => undefined));
+    const { rerender } = render(<AutoHeightImage source={{ uri: 'https://example.org/a.jpg' }} width={300} />);
+    rerender(<AutoHeightImage source={{ uri: 'https://example.org/a.jpg' }} width={300} />);
+    expect(getSize).toHaveBeenCalledTimes(1);
+  });
+});
