@@ -11,6 +11,12 @@ const layer = (patterns, extraPaths = []) => ({
   'no-restricted-imports': ['error', { patterns, paths: extraPaths }],
 });
 
+const screenPatterns = [
+  { group: ['../../screens/*', '../*/*', '!../../*'], message: 'A screen never imports another screen: meet through route names.' },
+  { group: ['**/app/*', '!**/app/RouteTable'], message: 'Screens reach the app layer only for the route types.' },
+  { group: ['react-native-*', '@react-native-*/*', '@react-native-firebase/*', 'expo-*', '!react-native-safe-area-context', '!react-native-gesture-handler'], message: 'Native libraries sit behind src/platform.' },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'test-results/**', 'playwright-report/**', '*.config.js', 'babel.config.js', 'tools/*.py'] },
   js.configs.recommended,
@@ -23,12 +29,16 @@ export default tseslint.config(
   },
   {
     files: ['src/screens/**'],
+    rules: layer(screenPatterns, [rnText]),
+  },
+  {
+    // A screen file beside another screen file may not import it; tests and components may.
+    files: ['src/screens/*/*.tsx'],
+    ignores: ['src/screens/*/*.test.tsx'],
     rules: layer(
       [
-        { group: ['../../screens/*', '../*/*', '!../../*'], message: 'A screen never imports another screen: meet through route names.' },
-        { group: ['./[A-Z]*'], message: 'A screen never imports another screen; parts shared in a folder live in ./components/.' },
-        { group: ['**/app/*', '!**/app/RouteTable'], message: 'Screens reach the app layer only for the route types.' },
-        { group: ['react-native-*', '@react-native-*/*', '@react-native-firebase/*', 'expo-*', '!react-native-safe-area-context', '!react-native-gesture-handler'], message: 'Native libraries sit behind src/platform.' },
+        ...screenPatterns,
+        { group: ['./[A-Z]*'], caseSensitive: true, message: 'A screen never imports another screen; parts shared in a folder live in ./components/.' },
       ],
       [rnText],
     ),

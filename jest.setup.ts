@@ -8,7 +8,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
-jest.mock('react-native-webrtc', () => ({ registerGlobals: jest.fn() }));
 jest.mock('@react-native-firebase/messaging', () => {
   const messaging = {};
   return {

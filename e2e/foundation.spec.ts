@@ -8,21 +8,26 @@ test.describe('the root', () => {
     await standin.reset();
   });
 
+  // The page's clock is held, so the launch screen stays up until a test moves time on.
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
   test('loads at the launch route', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Splash')).toBeVisible();
+    await expect(page.getByTestId('launch-screen')).toBeVisible();
   });
 
   test('shows the no-connection screen while offline and starts again at launch', async ({ page, context }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Splash')).toBeVisible();
+    await expect(page.getByTestId('launch-screen')).toBeVisible();
     await context.setOffline(true);
     await expect(page.getByText('Whoops !')).toBeVisible();
     await expect(page.getByText('No Internet connection found.Check')).toBeVisible();
     await expect(page.getByText('your connection or try again')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Splash')).toHaveCount(0);
+    await expect(page.getByTestId('launch-screen')).toHaveCount(0);
     await context.setOffline(false);
-    await expect(page.getByTestId('placeholder-Splash')).toBeVisible();
+    await expect(page.getByTestId('launch-screen')).toBeVisible();
     await expect(page.getByText('Whoops !')).toHaveCount(0);
   });
 
@@ -49,7 +54,7 @@ test.describe('the root', () => {
     await context.setOffline(true);
     await expect(page.getByText('Whoops !')).toBeVisible();
     await context.setOffline(false);
-    await expect(page.getByTestId('placeholder-Splash')).toBeVisible();
+    await expect(page.getByTestId('launch-screen')).toBeVisible();
     expect(await standin.log('secure/profile/access/update')).toHaveLength(1);
   });
 
@@ -57,22 +62,22 @@ test.describe('the root', () => {
     test(`sends no report with ${label}`, async ({ page }) => {
       await seedStorage(page, { token });
       await page.goto('/');
-      await expect(page.getByTestId('placeholder-Splash')).toBeVisible();
+      await expect(page.getByTestId('launch-screen')).toBeVisible();
       await page.waitForTimeout(500);
       expect(await standin.log('secure/profile/access/update')).toHaveLength(0);
     });
   }
 
-  test('opens the call route from a link of five segments, decoded', async ({ page }) => {
-    await page.goto('/StartMeeting/r1/p1/t1/Volunteer%207/f1');
-    await expect(page.getByTestId('placeholder-StartMeeting')).toBeVisible();
-  });
-
-  for (const path of ['/StartMeeting/r1/p1/t1/Volunteer%207', '/Home/r1/p1/t1/n/f1']) {
-    test(`opens nothing for ${path}`, async ({ page }) => {
+  // A call link that this run did not answer, or that is not a call link, joins nothing.
+  for (const path of ['/StartMeeting/r1/p1/t1/Volunteer%207/f1', '/StartMeeting/r1/p1/t1/Volunteer%207', '/Home/r1/p1/t1/n/f1']) {
+    test(`opens no call for ${path}`, async ({ page }) => {
+      await seedStorage(page, { token: DEMO_TOKEN, language: 'en' });
       await page.goto(path);
-      await expect(page.getByTestId('placeholder-Splash')).toBeVisible();
-      await expect(page.getByTestId('placeholder-StartMeeting')).toHaveCount(0);
+      // The launch goes on to the signed-in member's home screen, with no call on the way.
+      await page.clock.runFor(6000);
+      await expect(page.getByTestId('profile-card')).toBeVisible();
+      expect(await standin.streams()).toEqual([]);
+      expect((await standin.log()).filter((entry) => entry.path.startsWith('secure/panic/'))).toEqual([]);
     });
   }
 });

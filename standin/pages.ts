@@ -1,7 +1,14 @@
 // The service's web pages, as plain HTML.
 export const PAGES: Record<string, string> = {
+  // The page carries a script, an inline handler and a style, which the app must never run or show.
   _termsandconditions:
-    '<html><body><h1>Terms &amp; Conditions</h1><p>These terms govern the use of the Halvorn member app by Saviours and citizens.</p><p>Members help one another in good faith.</p></body></html>',
+    '<!DOCTYPE html><html><head><title>Terms</title><style>p { color: red }</style>' +
+    '<script>window.__pageScriptRan = true;</script></head><body><h1>Terms &amp; Conditions</h1>' +
+    '<p>These terms govern the use of the Halvorn member app by Saviours and citizens.</p>' +
+    '<ul><li>Members help one another in good faith.</li><li>False panic calls are <b>not</b> allowed.</li></ul>' +
+    '<p>Questions: <a href="m/FAQs.html">read the FAQs</a>.</p>' +
+    '<img src="missing.png" alt="" onerror="window.__pageScriptRan = true">' +
+    '<script>document.body.innerHTML = "<p>Replaced by a script</p>";</script></body></html>',
   _privacy_policy:
     '<html><body><h1>Privacy Policy</h1><p>Halvorn keeps your position only to send help and to show volunteers near you.</p></body></html>',
   'm/FAQs.html': '<html><body><h1>FAQs</h1><p>How do I call for help? Press the panic button.</p></body></html>',

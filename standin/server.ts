@@ -5,6 +5,7 @@ import path from 'node:path';
 import { WebSocket, WebSocketServer } from 'ws';
 import { createDb, memberFor, type Db } from './db';
 import './operations';
+import { createMeetingChannel } from './meeting';
 import { PAGES, pincodeAnswer } from './pages';
 import { findOp } from './registry';
 import type { LoggedPart, LoggedRequest, Reply } from './types';
@@ -82,6 +83,7 @@ export function startStandin(options: Options) {
   const streamLog: { id: string; kind: 'open' | 'close' | 'client-frame'; at: number; frame?: string }[] = [];
   const pushClients = new Set<WebSocket>();
   const streams = new Map<string, Set<WebSocket>>();
+  const meeting = createMeetingChannel();
 
   async function handleApi(req: http.IncomingMessage, res: http.ServerResponse, apiPath: string) {
     const contentType = req.headers['content-type'] ?? '';
@@ -135,6 +137,10 @@ export function startStandin(options: Options) {
     switch (hook) {
       case 'log':
         return sendJson(res, 200, log);
+      case 'meetings':
+        return sendJson(res, 200, meeting.log());
+      case 'meeting':
+        return sendJson(res, 200, meeting.drive(input));
       case 'streams':
         return sendJson(res, 200, streamLog);
       case 'reset':
@@ -142,6 +148,7 @@ export function startStandin(options: Options) {
         log = [];
         scripts = [];
         streamLog.length = 0;
+        meeting.reset();
         return sendJson(res, 200, { ok: true });
       case 'script':
         scripts.push(input as unknown as Script);
@@ -220,7 +227,9 @@ export function startStandin(options: Options) {
   const sockets = new WebSocketServer({ noServer: true });
   server.on('upgrade', (req, socket, head) => {
     const route = new URL(req.url ?? '/', `http://${host}`).pathname;
-    if (route === '/__dev/push') {
+    if (route === '/__dev/meeting') {
+      sockets.handleUpgrade(req, socket, head, (ws) => meeting.connect(ws));
+    } else if (route === '/__dev/push') {
       sockets.handleUpgrade(req, socket, head, (ws) => {
         pushClients.add(ws);
         ws.on('close', () => pushClients.delete(ws));

@@ -2,16 +2,31 @@ import { useFonts } from 'expo-font';
 import { Urbanist_400Regular } from '@expo-google-fonts/urbanist/400Regular';
 import { Urbanist_500Medium } from '@expo-google-fonts/urbanist/500Medium';
 import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
+import { getActionFromState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { connection } from '../platform/connection';
+import { IncomingCallHost } from '../platform/incomingCall';
+import { links } from '../platform/links';
 import { uuidV4 } from '../platform/uuid';
 import { NoInternet } from '../screens/shell/NoInternet';
 import { appStore } from '../state/store';
-import { NavigationTree } from './navigation';
+import { AlertHost } from '../widgets/alert';
+import { LINK_PREFIX, linking } from './linking';
+import { navigationRef, NavigationTree } from './navigation';
 import { updateServerAccessDate } from './updateServerAccessDate';
+
+// The browser does not hand the app's own links back to the navigation as a phone does; the
+// call link then goes over the current screen, like a link the phone delivers.
+function followAppLink(url: string) {
+  const path = url.startsWith(LINK_PREFIX) ? url.slice(LINK_PREFIX.length) : '';
+  const state = path ? linking.getStateFromPath?.(path, linking.config) : undefined;
+  const action = state ? getActionFromState(state, linking.config) : undefined;
+  if (action && navigationRef.isReady()) navigationRef.dispatch(action);
+  else console.log('app link not followed');
+}
 
 export function App() {
   const [sessionId] = useState(uuidV4);
@@ -20,6 +35,8 @@ export function App() {
   const [fontsLoaded, fontError] = useFonts({ Urbanist_400Regular, Urbanist_500Medium, Urbanist_700Bold });
 
   useEffect(() => connection.subscribe((state) => setConnected(state === true)), []);
+
+  useEffect(() => links.onAppLink(followAppLink), []);
 
   useEffect(() => {
     void updateServerAccessDate(sessionId);
@@ -37,6 +54,8 @@ export function App() {
         ) : (
           <NoInternet />
         )}
+        <AlertHost />
+        <IncomingCallHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

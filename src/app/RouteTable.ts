@@ -1,12 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CallParams } from '../services/records';
 
-export type CallParams = {
-  room_id: string;
-  participant_id: string;
-  access_token: string;
-  participant_name: string;
-  firestore_id: string;
-};
+export type { CallParams };
 
 // Every route of the stack with the parameters its screen reads.
 export type RootStackParamList = {

@@ -1,29 +1,10 @@
 import type { LinkingOptions, PartialState, NavigationState } from '@react-navigation/native';
+import { buildStartMeetingLink, CALL_KEYS, LINK_PREFIX, parseStartMeetingPath } from '../services/callLink';
 import type { CallParams, DrawerParamList } from './RouteTable';
 
-export const LINK_PREFIX = 'halvorn://';
+export { LINK_PREFIX };
+
 export const START_MEETING_PATH = 'StartMeeting/:room_id/:participant_id/:access_token/:participant_name/:firestore_id';
-
-const CALL_KEYS = ['room_id', 'participant_id', 'access_token', 'participant_name', 'firestore_id'] as const;
-
-// "StartMeeting" and exactly five segments, each percent-decoded and kept as text.
-export function parseStartMeetingPath(path: string): CallParams | null {
-  const withoutQuery = path.split(/[?#]/)[0];
-  const segments = withoutQuery.replace(/^\/+/, '').split('/');
-  if (segments.length !== 6 || segments[0] !== 'StartMeeting') return null;
-  const values = segments.slice(1);
-  if (values.some((value) => value === '')) return null;
-  try {
-    const decoded = values.map((value) => decodeURIComponent(value));
-    return Object.fromEntries(CALL_KEYS.map((key, index) => [key, decoded[index]])) as CallParams;
-  } catch {
-    return null;
-  }
-}
-
-export function buildStartMeetingLink(params: CallParams): string {
-  return `${LINK_PREFIX}StartMeeting/${CALL_KEYS.map((key) => encodeURIComponent(params[key])).join('/')}`;
-}
 
 type AnyState = PartialState<NavigationState>;
 

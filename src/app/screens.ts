@@ -2,10 +2,54 @@ import type { ComponentType } from 'react';
 import { Placeholder } from './Placeholder';
 import { ROUTE_ORDER, type RouteName } from './RouteTable';
 import { NoInternet } from '../screens/shell/NoInternet';
+import { Splash } from '../screens/shell/Splash';
+import { Sidebar } from '../screens/shell/Sidebar';
+import { Languages } from '../screens/shell/Languages';
+import { HtmlContent } from '../screens/shell/HtmlContent';
+import { ForceUpdateScreen } from '../screens/shell/ForceUpdateScreen';
+import { LocationPermission } from '../screens/shell/LocationPermission';
+import { ForgotPassword } from '../screens/account/ForgotPassword';
+import { Login } from '../screens/account/Login';
+import { Otp } from '../screens/account/Otp';
+import { OtpSend } from '../screens/account/OtpSend';
+import { PhoneNumber } from '../screens/account/PhoneNumber';
+import { ProfileName } from '../screens/account/ProfileName';
+import { ZuzavaDezi } from '../screens/account/ZuzavaDezi';
+import { Password } from '../screens/account/Password';
+import { UserType } from '../screens/account/UserType';
+import { ChangePassword } from '../screens/account/ChangePassword';
+import { ChangeMobileNumber } from '../screens/account/ChangeMobileNumber';
+import { NewSignupScreen } from '../screens/account/NewSignupScreen';
+import { Signup } from '../screens/account/Signup';
+import { Home } from '../screens/emergency/Home';
+import { Panic } from '../screens/emergency/Panic';
+import { StartMeeting } from '../screens/emergency/StartMeeting';
 
 // The screen drawn for each route; routes not built yet show their name.
 const built: Partial<Record<RouteName, ComponentType>> = {
   NoInternet,
+  Splash,
+  Sidebar,
+  Languages,
+  HtmlContent,
+  ForceUpdateScreen,
+  LocationPermission,
+  Login,
+  PhoneNumber,
+  OtpSend,
+  Otp,
+  ForgotPassword,
+  ProfileName,
+  ZuzavaDezi,
+  Password,
+  UserType,
+  ChangePassword,
+  ChangeMobileNumber,
+  NewSignupScreen,
+  Signup,
+  Home,
+  Panic,
+  StartMeeting,
 };
 
 export const ROUTE_SCREENS: { name: RouteName; component: ComponentType }[] = ROUTE_ORDER.map((name) => ({

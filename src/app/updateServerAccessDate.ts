@@ -1,7 +1,7 @@
 import { deviceInfo } from '../platform/deviceInfo';
 import { describeError } from '../services/pushRegistration';
 import { getToken } from '../services/storage';
-import { executePost } from '../services/client';
+import { updateAccess } from '../services/operations';
 
 // One report per root: who the device is, sent only for a signed-in member.
 export async function updateServerAccessDate(sessionId: string): Promise<void> {
@@ -9,7 +9,7 @@ export async function updateServerAccessDate(sessionId: string): Promise<void> {
     const token = await getToken();
     if (!token) return;
     const facts = await deviceInfo.facts();
-    const reply = await executePost('secure/profile/access/update', {
+    const reply = await updateAccess({
       session_id: sessionId,
       manufacturer: facts.manufacturer,
       model: facts.model,

@@ -24,6 +24,12 @@ export const settings = {
     process.env.EXPO_PUBLIC_IOS_STORE_PAGE,
     'itms-apps://apps.apple.com/app/id1600000000?l=en',
   ),
+  // Web addresses of the two app stores and the app's numeric id there, for the share links.
+  androidStoreWeb: trimSlash(text(process.env.EXPO_PUBLIC_ANDROID_STORE_WEB, 'https://play.google.com')),
+  iosStoreWeb: trimSlash(text(process.env.EXPO_PUBLIC_IOS_STORE_WEB, 'https://apps.apple.com')),
+  iosStoreId: text(process.env.EXPO_PUBLIC_IOS_STORE_ID, '1600000000'),
+  // The package identifier the browser build reports in place of a phone's own.
+  bundleId: text(process.env.EXPO_PUBLIC_BUNDLE_ID, 'org.halvorn.member'),
   videoChannelPage: text(process.env.EXPO_PUBLIC_VIDEO_CHANNEL_PAGE, 'http://127.0.0.1:8765/web/videos'),
   // The browser build has no native version record, so these stand in for it there.
   appVersion: text(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),

@@ -29,4 +29,5 @@ export const deviceInfo: DeviceInfo = {
   version: () => RNDeviceInfo.getVersion(),
   buildNumber: () => RNDeviceInfo.getBuildNumber(),
   installReferrer: () => RNDeviceInfo.getInstallReferrer(),
+  bundleId: () => RNDeviceInfo.getBundleId(),
 };

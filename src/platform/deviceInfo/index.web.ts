@@ -2,6 +2,9 @@ import { settings } from '../../settings';
 import type { DeviceInfo } from './types';
 
 // A browser tells little of the machine: fixed stand-in values where it has no answer.
+// The page's address is rewritten once the app navigates, so the referrer is read at load.
+const launchReferrer = new URLSearchParams(window.location.search).get('referrer') ?? 'unknown';
+
 export const deviceInfo: DeviceInfo = {
   async facts() {
     const agent = navigator.userAgent;
@@ -23,5 +26,6 @@ export const deviceInfo: DeviceInfo = {
   },
   version: () => settings.appVersion,
   buildNumber: () => settings.buildNumber,
-  installReferrer: async () => new URLSearchParams(window.location.search).get('referrer') ?? 'unknown',
+  bundleId: () => settings.bundleId,
+  installReferrer: async () => launchReferrer,
 };

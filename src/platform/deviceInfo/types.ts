@@ -20,4 +20,6 @@ export interface DeviceInfo {
   version(): string;
   buildNumber(): string;
   installReferrer(): Promise<string>;
+  // The app's own package identifier (Android package, iOS bundle id).
+  bundleId(): string;
 }

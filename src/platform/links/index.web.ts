@@ -18,7 +18,7 @@ function record(url: string) {
 export const links: LinkOpener = {
   async openUrl(url) {
     record(url);
-    // The app's own scheme stays inside the page; react-native-web's Linking routes it there.
+    // The app's own scheme stays inside the page: the root follows it (onAppLink).
     if (/^halvorn:/i.test(url)) {
       window.dispatchEvent(new CustomEvent('halvorn-link', { detail: url }));
       return;
@@ -27,5 +27,10 @@ export const links: LinkOpener = {
   },
   async openSettings() {
     record('app-settings:');
+  },
+  onAppLink(listener) {
+    const onLink = (event: Event) => listener(String((event as CustomEvent<string>).detail));
+    window.addEventListener('halvorn-link', onLink);
+    return () => window.removeEventListener('halvorn-link', onLink);
   },
 };

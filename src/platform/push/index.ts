@@ -9,7 +9,16 @@ import {
   unregisterDeviceForRemoteMessages,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
-import type { PushData, PushService } from './types';
+import type { PushData, PushPermission, PushService } from './types';
+
+// The library's AuthorizationStatus values; on Android it always answers "authorized".
+const PERMISSIONS: Record<number, PushPermission> = {
+  [-1]: 'not-determined',
+  0: 'denied',
+  1: 'authorized',
+  2: 'provisional',
+  3: 'ephemeral',
+};
 
 function dataOf(message: RemoteMessage): PushData | undefined {
   if (!message.data) return undefined;
@@ -21,9 +30,7 @@ function dataOf(message: RemoteMessage): PushData | undefined {
 }
 
 export const push: PushService = {
-  requestPermission: async () => {
-    await requestPermission(getMessaging());
-  },
+  requestPermission: async () => PERMISSIONS[await requestPermission(getMessaging())] ?? 'denied',
   registerDevice: () => registerDeviceForRemoteMessages(getMessaging()),
   unregisterDevice: () => unregisterDeviceForRemoteMessages(getMessaging()),
   getToken: () => getToken(getMessaging()),
@@ -34,4 +41,4 @@ export const push: PushService = {
       await handler(dataOf(message));
     }),
 };
-export type { PushData, PushHandler } from './types';
+export type { PushData, PushHandler, PushPermission } from './types';

@@ -4,6 +4,8 @@ import type { PushData, PushHandler, PushService } from './types';
 // Stand-in for the push service: the stand-in server sends each message as one text frame
 // {"data": {...}} on a WebSocket, and the page hands its data to the same handlers a phone would.
 const TOKEN_KEY = 'push-device-token';
+// A test may refuse notifications by storing "denied" here before the page loads.
+const PERMISSION_KEY = 'push-permission';
 const handlers = new Set<PushHandler>();
 let background: PushHandler | null = null;
 let socket: WebSocket | null = null;
@@ -47,7 +49,7 @@ function deviceToken(): string {
 }
 
 export const push: PushService = {
-  requestPermission: async () => undefined,
+  requestPermission: async () => (window.localStorage.getItem(PERMISSION_KEY) === 'denied' ? 'denied' : 'authorized'),
   registerDevice: async () => connect(),
   unregisterDevice: async () => undefined,
   getToken: async () => deviceToken(),
@@ -62,4 +64,4 @@ export const push: PushService = {
     connect();
   },
 };
-export type { PushData, PushHandler } from './types';
+export type { PushData, PushHandler, PushPermission } from './types';

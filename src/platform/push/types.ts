@@ -2,8 +2,11 @@
 export type PushData = Record<string, string>;
 export type PushHandler = (data: PushData | undefined) => Promise<void> | void;
 
+// The notification-permission answer; only "authorized" and "provisional" let a token be reported.
+export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'not-determined' | 'ephemeral';
+
 export interface PushService {
-  requestPermission(): Promise<void>;
+  requestPermission(): Promise<PushPermission>;
   registerDevice(): Promise<void>;
   unregisterDevice(): Promise<void>;
   getToken(): Promise<string>;

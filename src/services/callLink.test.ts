@@ -1,4 +1,4 @@
-import { buildStartMeetingLink, LINK_PREFIX, parseStartMeetingPath } from './linking';
+import { buildStartMeetingLink, LINK_PREFIX, parseStartMeetingPath } from './callLink';
 
 describe('the call link', () => {
   it.each([

@@ -1,0 +1,289 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seedStorage, Standin, type LoggedRequest } from './standin';
+
+// The stand-in's one-time password for every registration and code (README).
+const CODE = '123456';
+const PASSWORD = 'Halvorn@123';
+
+// A 2 by 2 PNG, as a member's photo would be picked.
+const PHOTO = {
+  name: 'face.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR42mNgybL4D8IMMAYANcgGlb3ns1IAAAAASUVORK5CYII=', 'base64'),
+};
+
+let standin: Standin;
+
+test.beforeEach(async ({ request, page }) => {
+  standin = new Standin(request);
+  await standin.reset();
+  // Home asks for the position; a granted one keeps its question out of the way.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 17.385, longitude: 78.4867 });
+});
+
+// A member who chose a language before reaches sign-in; the page's clock lets the launch videos'
+// deadlines pass at once, then time flows as usual.
+async function openLogin(page: Page) {
+  await seedStorage(page, { language: 'en' });
+  await page.clock.install();
+  await page.goto('/');
+  const field = page.getByTestId('login-user-id');
+  await expect(async () => {
+    await page.clock.runFor(5000);
+    await expect(field).toBeVisible({ timeout: 200 });
+  }).toPass({ timeout: 20_000, intervals: [50] });
+  await page.clock.resume();
+}
+
+async function register(page: Page, mobile: string) {
+  await openLogin(page);
+  await page.getByRole('link', { name: 'Create Account' }).click();
+  await page.getByTestId('phone-number').fill(mobile);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByLabel('One-time password').fill(CODE);
+  await page.getByRole('button', { name: 'VERIFY' }).click();
+  await expect(page.getByTestId('name-first')).toBeVisible();
+}
+
+async function signedIn(page: Page, memberId: number) {
+  await seedStorage(page, { token: `demo-token-${memberId}`, language: 'en' });
+  await page.goto('/');
+  await expect(page.getByTestId('profile-card')).toBeVisible();
+}
+
+async function expectAlert(page: Page, title: string, message: string) {
+  const dialog = page.getByRole('alertdialog', { name: title, exact: true });
+  await expect(dialog.getByText(message, { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+}
+
+// What the phone's back key does: the focused screen's stack goes back when it can. The browser's own
+// back button is no stand-in for it: its history still holds the screens a reset removed.
+async function systemBack(page: Page, inside: string): Promise<boolean> {
+  return screenAction(page, inside, { kind: 'back' });
+}
+
+// A step the stack was reset to is alone on it: back has nowhere to go and the step stays.
+async function backStays(page: Page, mark: string) {
+  expect(await systemBack(page, mark)).toBe(false);
+  await expect(page.getByTestId(mark)).toBeVisible();
+}
+
+type ScreenAction = { kind: 'back' } | { kind: 'push'; route: string };
+
+// Reaches the navigation of the screen that draws the element with the test id, as its own controls would.
+async function screenAction(page: Page, testId: string, action: ScreenAction): Promise<boolean> {
+  return page.getByTestId(testId).first().evaluate((element, wanted) => {
+    type Navigation = { canGoBack: () => boolean; goBack: () => void; push: (route: string) => void };
+    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: Partial<Navigation> } };
+    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+    let fiber: Fiber | null = key ? (element as unknown as Record<string, Fiber>)[key] : null;
+    while (fiber && typeof fiber.memoizedProps?.navigation?.goBack !== 'function') fiber = fiber.return;
+    const navigation = fiber?.memoizedProps?.navigation as Navigation | undefined;
+    if (!navigation) throw new Error('no screen draws this element');
+    if (wanted.kind === 'push') {
+      navigation.push(wanted.route);
+      return true;
+    }
+    if (!navigation.canGoBack()) return false;
+    navigation.goBack();
+    return true;
+  }, action);
+}
+
+const home = (page: Page) => page.getByTestId('placeholder-Home').or(page.getByTestId('profile-card'));
+
+async function member(page: Page, mobile: string): Promise<Record<string, unknown>> {
+  const { members } = (await (await page.request.get('/__test/db')).json()) as { members: Record<string, unknown>[] };
+  const found = members.find((entry) => entry.phone_number === mobile);
+  expect(found).toBeDefined();
+  return found as Record<string, unknown>;
+}
+
+const partNames = (entry: LoggedRequest) => (entry.parts ?? []).map((part) => part.name);
+
+async function fillNames(page: Page, first: string, last: string) {
+  await page.getByTestId('name-first').fill(first);
+  await page.getByTestId('name-last').fill(last);
+}
+
+async function setPassword(page: Page, password: string, confirmation: string) {
+  await page.getByTestId('password-new').fill(password);
+  await page.getByTestId('password-confirm').fill(confirmation);
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+}
+
+test.describe('a new member', () => {
+  test('registers, gives name and photo, joins Zuzava Dezi, sets a password and a category, and reaches Home', async ({ page }) => {
+    const mobile = '9876500011';
+    await register(page, mobile);
+    await backStays(page, 'name-first');
+
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await expectAlert(page, 'Alert', 'Please Enter Your First Name');
+    await fillNames(page, ' Ravi ', 'Kiran');
+
+    await page.getByRole('button', { name: 'Change photo' }).click();
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await page.setInputFiles('[data-testid="photo-picker-input"]', PHOTO);
+    await expect(page.getByTestId('photo-preview')).toBeVisible();
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect(page.getByTestId('photo-dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+    await expect(page.getByTestId('zuzava-dezi-join')).toBeVisible();
+
+    const [withPhoto] = await standin.log('secure/profile/save/name');
+    expect(partNames(withPhoto)).not.toContain('password');
+    expect(withPhoto.parts?.filter((part) => part.name === 'profile_pic')).toEqual([
+      { name: 'profile_pic', file: { filename: 'face.png', type: 'image/png', size: PHOTO.buffer.length } },
+    ]);
+    expect(withPhoto.parts).toContainEqual({ name: 'first_name', value: ' Ravi ' });
+    expect(withPhoto.parts).toContainEqual({ name: 'last_name', value: 'Kiran' });
+    expect(withPhoto.parts?.some((part) => part.value === 'null')).toBe(false);
+
+    // The name step pushed this one: back returns to it, refilled, with the sent photo forgotten.
+    expect(await systemBack(page, 'zuzava-dezi-join')).toBe(true);
+    await expect(page.getByTestId('name-first')).toHaveValue(' Ravi ');
+    await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+    await expect(page.getByTestId('zuzava-dezi-join')).toBeVisible();
+    const saves = await standin.log('secure/profile/save/name');
+    expect(saves).toHaveLength(2);
+    expect(partNames(saves[1])).not.toContain('profile_pic');
+
+    await page.getByTestId('zuzava-dezi-join').click();
+    await expect(page.getByTestId('password-new')).toBeVisible();
+    expect((await standin.log('secure/profile/save/cancer_club')).map((entry) => entry.body)).toEqual([{ cancer_club_flag: true }]);
+    await backStays(page, 'password-new');
+
+    await setPassword(page, 'secret1', 'secret2');
+    await expectAlert(page, 'Alert', 'Password and ConfirmPassword mismatching');
+    await setPassword(page, 'secret1', 'secret1');
+    await expect(page.getByTestId('user-type-next')).toBeVisible();
+    await backStays(page, 'user-type-next');
+
+    await page.getByRole('button', { name: 'DOCTOR', exact: true }).click();
+    await page.getByTestId('user-type-next').click();
+    await expect(page.getByTestId('profile-card')).toBeVisible();
+    await backStays(page, 'profile-card');
+    await expect(page.getByTestId('user-type-next')).toHaveCount(0);
+
+    expect((await standin.log('secure/profile/save/password')).map((entry) => entry.body)).toEqual([{ password: 'secret1' }]);
+    expect((await standin.log('secure/profile/save/user_type')).map((entry) => entry.body)).toEqual([{ type: 'DOCTOR' }]);
+    expect(await member(page, mobile)).toEqual(
+      expect.objectContaining({ first_name: ' Ravi ', last_name: 'Kiran', cancer_club_flag: 1, password: 'secret1', user_type: 'DOCTOR' }),
+    );
+    expect((await member(page, mobile)).profile_pic).toMatch(/^data:image\/png/);
+  });
+
+  test('without a photo and without joining Zuzava Dezi also reaches Home, with CITIZEN preselected', async ({ page }) => {
+    const mobile = '9876500012';
+    await register(page, mobile);
+    await fillNames(page, 'Lata', 'Mani');
+    await page.getByTestId('name-email').fill('lata@example.org');
+    await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+    await expect(page.getByTestId('zuzava-dezi-home')).toBeVisible();
+    const [save] = await standin.log('secure/profile/save/name');
+    expect(partNames(save)).not.toContain('profile_pic');
+    expect(partNames(save)).not.toContain('password');
+    expect(save.parts).toContainEqual({ name: 'email_id', value: 'lata@example.org' });
+
+    await page.getByTestId('zuzava-dezi-home').click();
+    await expect(page.getByTestId('password-new')).toBeVisible();
+    expect((await standin.log('secure/profile/save/cancer_club')).map((entry) => entry.body)).toEqual([{ cancer_club_flag: false }]);
+    await setPassword(page, ' abcdef ', ' abcdef ');
+    await expect(page.getByTestId('user-type-next')).toBeVisible();
+    await page.getByTestId('user-type-next').click();
+    await expect(home(page)).toBeVisible();
+    expect(await member(page, mobile)).toEqual(
+      expect.objectContaining({ first_name: 'Lata', email_id: 'lata@example.org', cancer_club_flag: 0, password: ' abcdef ', user_type: 'CITIZEN' }),
+    );
+  });
+});
+
+test.describe('a signed-in member', () => {
+  test('changes the password after a mismatching confirmation and returns Home', async ({ page }) => {
+    await signedIn(page, 1);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Change Password' }).click();
+    await expect(page.getByText('Change Password', { exact: true }).first()).toBeVisible();
+
+    await page.getByPlaceholder('Enter Old Password').fill(PASSWORD);
+    await page.getByPlaceholder('Enter New Password').fill('NewSecret1');
+    await page.getByPlaceholder('Enter Confirm Password').fill('NewSecret1 ');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expectAlert(page, 'Alert!', 'New password and Confirm password are not same.');
+    expect(await standin.log('secure/profile/password')).toHaveLength(0);
+
+    await page.getByPlaceholder('Enter Confirm Password').fill('NewSecret1');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect(home(page)).toBeVisible();
+    await expect(page.getByPlaceholder('Enter Old Password')).toHaveCount(0);
+    const [change] = await standin.log('secure/profile/password');
+    expect(Object.entries(change.body ?? {})).toEqual([
+      ['old_password', PASSWORD],
+      ['new_password', 'NewSecret1'],
+      ['confirm_password', 'NewSecret1'],
+    ]);
+    expect((await member(page, '9000000001')).password).toBe('NewSecret1');
+  });
+
+  test('changes the mobile number: a taken number is refused, a new one goes through both codes to sign-in', async ({ page }) => {
+    await signedIn(page, 1);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByText('View Profile', { exact: true }).click();
+    await openChangeMobileNumber(page);
+
+    const number = page.getByPlaceholder('Enter New Mobile Number');
+    await number.fill('9000000002');
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await expectAlert(
+      page,
+      'Alert!',
+      'The provided mobile number is already have an account with us. Please try different mobile number.',
+    );
+    await expect(page.getByPlaceholder('Enter Old Mobile Number OTP')).toHaveCount(0);
+
+    await number.fill('9876500099');
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await expect(page.getByPlaceholder('Enter Old Mobile Number OTP')).toBeVisible();
+    await expect(number).not.toBeEditable();
+    await page.getByPlaceholder('Enter Old Mobile Number OTP').fill(CODE);
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expectAlert(page, 'Alert!', 'Enter Your New Mobile Number OTP');
+    await page.getByPlaceholder('Enter New Mobile Number OTP').fill(CODE);
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+
+    await expect(page.getByTestId('login-user-id')).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem('@token'))).toBeNull();
+    await backStays(page, 'login-user-id');
+    expect((await standin.log('secure/profile/mobile/change')).map((entry) => entry.body)).toEqual([
+      { mobile: '9000000002' },
+      { mobile: '9876500099' },
+    ]);
+    expect((await standin.log('secure/profile/mobile/update')).map((entry) => entry.body)).toEqual([
+      { mobile: '9876500099', old_otp: CODE, new_otp: CODE },
+    ]);
+
+    // The member signs in again with the new number.
+    await page.getByTestId('login-user-id').fill('9876500099');
+    await page.getByTestId('login-password').fill(PASSWORD);
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await expect(home(page)).toBeVisible();
+  });
+});
+
+// The profile view's "Change" beside the mobile number pushes the change screen; until that view is
+// built its placeholder stands in, and the journey pushes the route as its button would.
+async function openChangeMobileNumber(page: Page) {
+  const placeholder = page.getByTestId('placeholder-ProfileScreen');
+  const change = page.getByText('Change', { exact: true });
+  await expect(placeholder.or(change)).toBeVisible();
+  if ((await placeholder.count()) === 0) {
+    await change.click();
+  } else {
+    await screenAction(page, 'placeholder-ProfileScreen', { kind: 'push', route: 'ChangeMobileNumber' });
+  }
+  await expect(page.getByPlaceholder('Enter New Mobile Number')).toBeVisible();
+}

@@ -1,0 +1,169 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO_TOKEN, seedStorage, Standin } from './standin';
+
+const CALL = {
+  room_id: 'room-41',
+  participant_id: '5041',
+  access_token: 'meeting-token-41-x9k2',
+  participant_name: 'Ravi K/7 night',
+  firestore_id: 'call-41',
+};
+const PANIC = { type: 'PANIC_CALL', ...CALL };
+const LATER = { ...PANIC, room_id: 'room-42', participant_id: '5042', access_token: 'meeting-token-42-q7', firestore_id: 'call-42' };
+
+// Old pages' push sockets are gone before a new page connects, so a sent count speaks of this page alone.
+async function noOtherListeners(standin: Standin) {
+  await expect.poll(() => standin.push(undefined)).toBe(0);
+}
+
+// Sends one message once this page's push socket is open; a send that reached nobody is simply repeated.
+async function deliver(standin: Standin, data: Record<string, string> | undefined) {
+  let sent = 0;
+  await expect.poll(async () => (sent = await standin.push(data))).toBeGreaterThan(0);
+  expect(sent).toBe(1);
+}
+
+function incomingCall(page: Page) {
+  return page.getByRole('dialog', { name: 'Incoming call' });
+}
+
+async function joinReports(standin: Standin) {
+  return (await standin.log('secure/panic/join')).map((entry) => entry.body);
+}
+
+async function openSignedIn(page: Page) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 17.385, longitude: 78.4867 });
+  await seedStorage(page, { token: DEMO_TOKEN, language: 'en' });
+  await page.goto('/');
+  await expect(page.getByTestId('profile-card')).toBeVisible();
+}
+
+async function streamsOpened(standin: Standin): Promise<string[]> {
+  return (await standin.streams()).filter((entry) => entry.kind === 'open').map((entry) => entry.id);
+}
+
+function pathValues(page: Page): string[] {
+  return new URL(page.url()).pathname.split('/').slice(1).map(decodeURIComponent);
+}
+
+test.describe('push messages and the incoming-call screen', () => {
+  let standin: Standin;
+  let consoleLines: string[];
+
+  test.beforeEach(async ({ request, page }) => {
+    standin = new Standin(request);
+    await standin.reset();
+    await noOtherListeners(standin);
+    consoleLines = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+  });
+
+  test.afterEach(() => {
+    // Nothing of a message's data, the meeting token above all, reaches the console.
+    const secrets = [CALL, LATER].flatMap((call) => [call.access_token, call.room_id, call.firestore_id, call.participant_name]);
+    for (const line of consoleLines) for (const secret of secrets) expect(line).not.toContain(secret);
+  });
+
+  test('the launch of a signed-in member reports the push token once', async ({ page }) => {
+    await openSignedIn(page);
+    await expect.poll(async () => (await standin.log('secure/profile/firebase')).length).toBe(1);
+    const [report] = await standin.log('secure/profile/firebase');
+    expect(Object.keys(report.body ?? {})).toEqual(['token', 'os', 'app_version']);
+    expect(report.body).toMatchObject({ os: 'android', app_version: '1' });
+    expect(report.body?.token).toMatch(/^web-/);
+    expect(report.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+  });
+
+  test('an answered PANIC_CALL sends join report code 0 and opens the call screen with the five values', async ({ page }) => {
+    await openSignedIn(page);
+    await deliver(standin, PANIC);
+
+    const call = incomingCall(page);
+    await expect(call.getByText('HALVORN', { exact: true })).toBeVisible();
+    await call.getByRole('button', { name: 'Answer' }).click();
+
+    await expect(page.getByTestId('call-waiting')).toBeVisible();
+    await expect(call).toHaveCount(0);
+    expect(pathValues(page)).toEqual(['StartMeeting', CALL.room_id, CALL.participant_id, CALL.access_token, CALL.participant_name, CALL.firestore_id]);
+    await expect.poll(() => streamsOpened(standin)).toEqual([CALL.firestore_id]);
+    await expect.poll(() => joinReports(standin)).toEqual([{ code: 0, room_id: CALL.room_id, participant_id: CALL.participant_id }]);
+    expect((await standin.log('secure/panic/join'))[0].headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+
+    // The call screen went over the home screen; closing the phone's call screen was no decline.
+    await page.goBack();
+    await expect(page.getByTestId('profile-card')).toBeVisible();
+    expect(await joinReports(standin)).toHaveLength(1);
+  });
+
+  test('a declined PANIC_CALL sends join report code 1 and opens nothing', async ({ page }) => {
+    await openSignedIn(page);
+    await deliver(standin, PANIC);
+
+    const call = incomingCall(page);
+    await call.getByRole('button', { name: 'Decline' }).click();
+    await expect(call).toHaveCount(0);
+    await expect.poll(() => joinReports(standin)).toEqual([{ code: 1, room_id: CALL.room_id, participant_id: CALL.participant_id }]);
+    await expect(page.getByTestId('profile-card')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    const opened = await page.evaluate(() => (window.__openedLinks ?? []).map((link) => link.url));
+    expect(opened.filter((url) => url.startsWith('halvorn:'))).toEqual([]);
+    expect(await streamsOpened(standin)).toEqual([]);
+  });
+
+  test('messages of another type, without a type or without data ring nothing', async ({ page }) => {
+    await openSignedIn(page);
+    await deliver(standin, undefined);
+    await deliver(standin, { ...CALL, type: 'NEWS' });
+    await deliver(standin, { ...CALL });
+    // Messages are handled in order: once this call rings, the three before it have been handled.
+    await deliver(standin, LATER);
+
+    const call = incomingCall(page);
+    await expect(call).toBeVisible();
+    expect(await page.evaluate(() => (window.__incomingCalls ?? []).length)).toBe(1);
+    await call.getByRole('button', { name: 'Decline' }).click();
+    await expect.poll(() => joinReports(standin)).toEqual([{ code: 1, room_id: LATER.room_id, participant_id: LATER.participant_id }]);
+  });
+
+  test('a signed-out browser ignores a PANIC_CALL', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+    await deliver(standin, PANIC);
+    // Signed in afterwards, the next call rings; it is the only one that ever did.
+    await page.evaluate((token) => localStorage.setItem('@token', token), DEMO_TOKEN);
+    await deliver(standin, LATER);
+
+    const call = incomingCall(page);
+    await expect(call).toBeVisible();
+    expect(await page.evaluate(() => (window.__incomingCalls ?? []).length)).toBe(1);
+    await call.getByRole('button', { name: 'Decline' }).click();
+    await expect.poll(() => joinReports(standin)).toEqual([{ code: 1, room_id: LATER.room_id, participant_id: LATER.participant_id }]);
+  });
+
+  test('a second PANIC_CALL while the first rings takes its place: one answer, one report, one call screen', async ({ page }) => {
+    await openSignedIn(page);
+    await deliver(standin, PANIC);
+    await expect(incomingCall(page)).toBeVisible();
+    await deliver(standin, LATER);
+    await expect.poll(() => page.evaluate(() => (window.__incomingCalls ?? []).length)).toBe(2);
+
+    await incomingCall(page).getByRole('button', { name: 'Answer' }).click();
+    await expect(page.getByTestId('call-waiting')).toBeVisible();
+    expect(pathValues(page)).toEqual(['StartMeeting', LATER.room_id, LATER.participant_id, LATER.access_token, LATER.participant_name, LATER.firestore_id]);
+    await expect.poll(() => joinReports(standin)).toEqual([{ code: 0, room_id: LATER.room_id, participant_id: LATER.participant_id }]);
+    await expect.poll(() => streamsOpened(standin)).toEqual([LATER.firestore_id]);
+    await expect(incomingCall(page)).toHaveCount(0);
+  });
+
+  test('a typed call link that no answer preceded opens nothing', async ({ page }) => {
+    await page.context().grantPermissions(['geolocation']);
+    await seedStorage(page, { token: DEMO_TOKEN, language: 'en' });
+    const link = [CALL.room_id, CALL.participant_id, CALL.access_token, CALL.participant_name, CALL.firestore_id].map(encodeURIComponent);
+    await page.goto(`/StartMeeting/${link.join('/')}`);
+    await expect(page.getByTestId('profile-card')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await streamsOpened(standin)).toEqual([]);
+    expect(await joinReports(standin)).toEqual([]);
+  });
+});

@@ -1,0 +1,9 @@
+export type ShareContent = { title: string; message: string };
+
+// "shared" when the member picked a target, "dismissed" when the sheet was closed without one.
+export type ShareOutcome = 'shared' | 'dismissed';
+
+export interface ShareSheet {
+  // Opens the system share sheet; rejects when it cannot be opened.
+  share(content: ShareContent): Promise<ShareOutcome>;
+}

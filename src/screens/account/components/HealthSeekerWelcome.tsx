@@ -1,0 +1,34 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { strings } from '../../../i18n';
+import { Text } from '../../../widgets/Text';
+
+const picture = require('../../../assests/healthSeeker.png');
+
+// Takes the place of the code form for a newly confirmed health seeker.
+export function HealthSeekerWelcome({ onContinue }: { onContinue: () => void }) {
+  return (
+    <SafeAreaView style={styles.page} testID="health-seeker-welcome">
+      <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityLabel="Welcome, health seeker" />
+      <Pressable accessibilityRole="button" onPress={onContinue} style={styles.button}>
+        <Text style={styles.label}>{strings.login.continue.toUpperCase()}</Text>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f6f1dd' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  button: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: 24,
+    backgroundColor: '#046a38',
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  label: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+});

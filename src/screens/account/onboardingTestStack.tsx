@@ -1,0 +1,41 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { ROUTE_ORDER, type RootStackParamList, type RouteName } from '../../app/RouteTable';
+import type { UserProfile } from '../../state/profile';
+import { appSlice, profileUpdate } from '../../state/store';
+import { Text } from '../../widgets/Text';
+
+// Test helper: one screen in a stack of every route, the others probes; a stored profile when given.
+const Stack = createStackNavigator<RootStackParamList>();
+
+function Probe() {
+  const route = useRoute();
+  return <Text testID={`probe-${route.name}`}>{route.name}</Text>;
+}
+
+type Options = { below?: RouteName[]; profile?: UserProfile };
+
+export function renderScreen(name: RouteName, screen: ComponentType, options: Options = {}) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const store = configureStore({ reducer: { app: appSlice.reducer } });
+  if (options.profile) store.dispatch(profileUpdate(options.profile));
+  const routes = [...(options.below ?? []), name].map((route) => ({ name: route }));
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {ROUTE_ORDER.map((route) => (
+            <Stack.Screen key={route} name={route} component={route === name ? screen : Probe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const stack = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  const top = () => navigation.getCurrentRoute();
+  return { ...view, navigation, store, stack, top };
+}

@@ -1,0 +1,53 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ApiResponse } from '../../services/types';
+import { appConfig, loadProfile } from '../../services/operations';
+import { getLanguage, getToken, removeToken } from '../../services/storage';
+import type { UserProfile } from '../../state/profile';
+import { renderInStack } from './components/renderInStack';
+import { Splash } from './Splash';
+
+jest.mock('../../platform/os', () => ({ os: 'android' }));
+jest.mock('../../platform/video', () => {
+  const { Pressable } = jest.requireActual('react-native');
+  // A clip that "ends" when pressed.
+  return { VideoClip: ({ onEnd, testID }: { onEnd: () => void; testID: string }) => <Pressable testID={testID} onPress={onEnd} /> };
+});
+jest.mock('../../services/operations', () => ({ appConfig: jest.fn(), loadProfile: jest.fn() }));
+jest.mock('../../services/storage', () => ({ getToken: jest.fn(), removeToken: jest.fn(), getLanguage: jest.fn() }));
+jest.mock('../../services/push', () => ({ FireBaseUpdateToken: jest.fn(async () => undefined) }));
+
+const complete: UserProfile = { id: 1, first_name: 'Asha', cancer_club_flag: 1, user_type: 'CITIZEN', password: 'set' };
+
+beforeEach(() => {
+  jest.mocked(appConfig).mockResolvedValue({ code: 0, data: { VERSION_UPDATE_FLAG: 0 } });
+  jest.mocked(getToken).mockResolvedValue(null);
+  jest.mocked(getLanguage).mockResolvedValue(null);
+  jest.mocked(removeToken).mockResolvedValue(undefined);
+});
+
+it('without a token plays the two videos in turn, then opens the language screen in its place', async () => {
+  const { stack } = renderInStack('Splash', Splash);
+  fireEvent.press(await screen.findByTestId('launch-video-logo'));
+  fireEvent.press(await screen.findByTestId('launch-video-text'));
+  await waitFor(() => expect(stack()).toEqual(['Languages']));
+});
+
+it('a profile that loads before the videos end opens the gate route and the videos stop', async () => {
+  jest.mocked(getToken).mockResolvedValue('token-1');
+  jest.mocked(loadProfile).mockResolvedValue({ code: 0, data: complete });
+  const { stack, store } = renderInStack('Splash', Splash);
+  await waitFor(() => expect(stack()).toEqual(['Home']));
+  expect(store.getState().app.profile).toEqual(complete);
+  expect(screen.queryByTestId('launch-video-logo')).toBeNull();
+});
+
+it('a decision taken under a call screen replaces the launch screen beneath it', async () => {
+  let answer: (reply: ApiResponse<UserProfile>) => void = () => undefined;
+  jest.mocked(getToken).mockResolvedValue('token-1');
+  jest.mocked(loadProfile).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const { stack, navigation } = renderInStack('Splash', Splash);
+  await waitFor(() => expect(loadProfile).toHaveBeenCalled());
+  act(() => navigation.navigate('StartMeeting', { room_id: 'r', participant_id: 'p', access_token: 't', participant_name: 'n', firestore_id: 'f' }));
+  await act(async () => answer({ code: 0, data: { ...complete, first_name: '' } }));
+  await waitFor(() => expect(stack()).toEqual(['ProfileName', 'StartMeeting']));
+});

@@ -1,0 +1,117 @@
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { RootStackParamList } from '../../app/RouteTable';
+import { changeLanguage } from '../../i18n';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { os } from '../../platform/os';
+import { VideoClip } from '../../platform/video';
+import { setAPPConfig } from '../../services/config';
+import { appConfig, loadProfile } from '../../services/operations';
+import { FireBaseUpdateToken } from '../../services/push';
+import { getLanguage, getToken, removeToken } from '../../services/storage';
+import { useAppDispatch } from '../../state/hooks';
+import { profileRemove, profileUpdate } from '../../state/store';
+import { Text } from '../../widgets/Text';
+import { createLaunch, firstDecision, type Launch } from './launchSteps';
+
+const splashLogo = require('../../assests/splash-logo.mp4');
+const splashText = require('../../assests/splash-text.mp4');
+const launcherPicture = require('../../assests/ic_launcher-playstore.png');
+
+type Stage = 0 | 1 | 2;
+
+// The first screen of every start: configuration, forced update, token, profile, then the first screen.
+export function Splash() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'Splash'>>();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const { width, height } = useWindowDimensions();
+  const [stage, setStage] = useState<Stage>(1);
+  const [stuck, setStuck] = useState(false);
+  const launchRef = useRef<Launch | null>(null);
+
+  if (!launchRef.current) {
+    launchRef.current = createLaunch({
+      os,
+      buildNumber: () => deviceInfo.buildNumber(),
+      appConfig,
+      setAPPConfig,
+      getToken,
+      removeToken,
+      getLanguage,
+      changeLanguage,
+      loadProfile,
+      profileUpdate: (profile) => dispatch(profileUpdate(profile)),
+      profileRemove: () => dispatch(profileRemove()),
+      FireBaseUpdateToken,
+      // handleGoToAnotherScreen: replaces this screen's own entry, even beneath a call screen.
+      decide: firstDecision((route) => {
+        setStage(0);
+        navigation.replace(route);
+      }),
+      log: (line) => console.log(line),
+    });
+  }
+  const launch = launchRef.current;
+
+  const runStartSteps = useCallback(() => {
+    let active = true;
+    setStuck(false);
+    void launch.startSteps().then((outcome) => {
+      if (active && outcome === 'failed') setStuck(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [launch]);
+
+  useFocusEffect(runStartSteps);
+
+  // Under another screen nothing is drawn; a video cut off that way starts again from its start.
+  if (!focused || stage === 0) return <View style={styles.page} testID="launch-screen" />;
+
+  if (os === 'ios') {
+    return (
+      <View style={[styles.page, styles.centred]} testID="launch-screen">
+        <Image source={launcherPicture} style={styles.launcher} resizeMode="contain" />
+        {stuck ? (
+          <Pressable style={styles.retry} onPress={runStartSteps} accessibilityRole="button">
+            <Text style={styles.retryLabel}>Try again</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.page, styles.centred]} testID="launch-screen">
+      {stage === 1 ? (
+        <VideoClip
+          key="splash-logo"
+          source={splashLogo}
+          style={{ width: width * 0.9, height: height * 0.5 }}
+          onEnd={() => setStage((current) => (current === 1 ? 2 : current))}
+          testID="launch-video-logo"
+        />
+      ) : (
+        <VideoClip
+          key="splash-text"
+          source={splashText}
+          style={{ width: width * 0.9, height: height * 0.9 }}
+          onEnd={() => void launch.secondVideoEnded()}
+          testID="launch-video-text"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  launcher: { width: 150, height: 150 },
+  retry: { marginTop: 24, backgroundColor: '#046a38', borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
+  retryLabel: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+});
