@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -25,6 +25,7 @@ type Stage = 0 | 1 | 2;
 // The first screen of every start: configuration, forced update, token, profile, then the first screen.
 export function Splash() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'Splash'>>();
+  const { key: ownKey } = useRoute();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { width, height } = useWindowDimensions();
@@ -46,10 +47,10 @@ export function Splash() {
       profileUpdate: (profile) => dispatch(profileUpdate(profile)),
       profileRemove: () => dispatch(profileRemove()),
       FireBaseUpdateToken,
-      // handleGoToAnotherScreen: replaces this screen's own entry, even beneath a call screen.
       decide: firstDecision((route) => {
         setStage(0);
-        navigation.replace(route);
+        // Aimed at this screen's own entry, so a call screen above it stays in front.
+        navigation.dispatch({ ...StackActions.replace(route), source: ownKey, target: navigation.getState().key });
       }),
       log: (line) => console.log(line),
     });
