@@ -1,3 +1,4 @@
+import { crc32, deflateSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
 import { seedStorage, Standin, type LoggedRequest } from './standin';
 
@@ -5,12 +6,29 @@ import { seedStorage, Standin, type LoggedRequest } from './standin';
 const CODE = '123456';
 const PASSWORD = 'Halvorn@123';
 
-// A 2 by 2 PNG, as a member's photo would be picked.
-const PHOTO = {
-  name: 'face.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR42mNgybL4D8IMMAYANcgGlb3ns1IAAAAASUVORK5CYII=', 'base64'),
-};
+// A one-colour RGB picture of the given size, as a PNG file.
+function solidPng(width: number, height: number): Buffer {
+  const chunk = (kind: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(kind, 'latin1'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const check = Buffer.alloc(4);
+    check.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, check]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [4, 106, 56]).flat())]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+}
+
+// A small photo, as a member's photo would be picked.
+const PHOTO = { name: 'face.png', mimeType: 'image/png', buffer: solidPng(2, 2) };
 
 let standin: Standin;
 
@@ -126,8 +144,10 @@ test.describe('a new member', () => {
     await fillNames(page, ' Ravi ', 'Kiran');
 
     await page.getByRole('button', { name: 'Change photo' }).click();
+    // The browser's picker is a file input; the chooser it opens takes the photo.
+    const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Gallery' }).click();
-    await page.setInputFiles('[data-testid="photo-picker-input"]', PHOTO);
+    await (await chooser).setFiles(PHOTO);
     await expect(page.getByTestId('photo-preview')).toBeVisible();
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await expect(page.getByTestId('photo-dialog')).toHaveCount(0);
@@ -203,11 +223,37 @@ test.describe('a new member', () => {
 });
 
 test.describe('a signed-in member', () => {
+  test('on the name step sends a photo larger than 600 by 600 scaled down, as a JPEG', async ({ page }) => {
+    await seedStorage(page, { token: 'demo-token-2', language: 'en' });
+    await page.goto('/');
+    await expect(page.getByTestId('name-first')).toBeVisible();
+    await fillNames(page, 'Nila', 'Varma');
+    await page.getByRole('button', { name: 'Change photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Camera' }).click();
+    const large = solidPng(1200, 300);
+    await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: large });
+    const preview = page.getByTestId('photo-preview');
+    await expect(preview).toBeVisible();
+    const address = (await preview.locator('img').getAttribute('src')) ?? '';
+    const size = await page.evaluate(async (picked) => {
+      const bitmap = await createImageBitmap(await (await fetch(picked)).blob());
+      return [bitmap.width, bitmap.height];
+    }, address);
+    expect(size).toEqual([600, 150]);
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+    await expect(page.getByTestId('zuzava-dezi-home')).toBeVisible();
+    const [save] = await standin.log('secure/profile/save/name');
+    const sent = save.parts?.find((part) => part.name === 'profile_pic');
+    expect(sent?.file).toEqual(expect.objectContaining({ filename: 'wide.jpg', type: 'image/jpeg' }));
+  });
+
   test('changes the password after a mismatching confirmation and returns Home', async ({ page }) => {
     await signedIn(page, 1);
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Change Password' }).click();
-    await expect(page.getByText('Change Password', { exact: true }).first()).toBeVisible();
+    await expect(page.getByPlaceholder('Enter Old Password')).toBeVisible();
 
     await page.getByPlaceholder('Enter Old Password').fill(PASSWORD);
     await page.getByPlaceholder('Enter New Password').fill('NewSecret1');
@@ -220,6 +266,7 @@ test.describe('a signed-in member', () => {
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await expect(home(page)).toBeVisible();
     await expect(page.getByPlaceholder('Enter Old Password')).toHaveCount(0);
+    await backStays(page, 'profile-card');
     const [change] = await standin.log('secure/profile/password');
     expect(Object.entries(change.body ?? {})).toEqual([
       ['old_password', PASSWORD],
@@ -235,7 +282,7 @@ test.describe('a signed-in member', () => {
     await page.getByText('View Profile', { exact: true }).click();
     await openChangeMobileNumber(page);
 
-    const number = page.getByPlaceholder('Enter New Mobile Number');
+    const number = page.getByPlaceholder('Enter New Mobile Number', { exact: true });
     await number.fill('9000000002');
     await page.getByRole('button', { name: 'Send OTP' }).click();
     await expectAlert(
@@ -274,6 +321,51 @@ test.describe('a signed-in member', () => {
   });
 });
 
+test.describe('the category sign-up', () => {
+  test('registers with a category, e-mail and password, then confirms the number and reaches the name step', async ({ page }) => {
+    await openLogin(page);
+    // Nothing in the app opens the welcome chooser; the journey opens it over sign-in.
+    await screenAction(page, 'login-user-id', { kind: 'push', route: 'NewSignupScreen' });
+    await page.getByRole('button', { name: 'New User' }).click();
+    await backStays(page, 'signup-categories');
+    await page.getByRole('button', { name: 'HEALTHCARE EMPLOYEE', exact: true }).click();
+
+    await page.getByTestId('signup-email').fill('ravi@example');
+    await page.getByTestId('signup-mobile').fill('9000000001');
+    await page.getByTestId('signup-password').fill('secret1');
+    await page.getByTestId('signup-confirm').fill('secret1');
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await expectAlert(page, 'Alert', 'Please Enter Your Valid Mail');
+    expect(await standin.log('auth/signup')).toHaveLength(0);
+
+    await page.getByTestId('signup-email').fill('ravi@example.org');
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await expectAlert(page, 'Alert', 'Your Phone Number Already Registered.');
+    await page.getByTestId('signup-mobile').fill('9876500031');
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await expect(page.getByTestId('otp-send-number')).toHaveValue('9876500031');
+
+    const signups = await standin.log('auth/signup');
+    expect(signups).toHaveLength(2);
+    expect(Object.entries(signups[1].body ?? {})).toEqual([
+      ['email_id', 'ravi@example.org'],
+      ['phone_number', '9876500031'],
+      ['password', 'secret1'],
+      ['user_type', 'HEALTHCARE EMPLOYEE'],
+      ['referrer', 'unknown'],
+    ]);
+
+    await page.getByTestId('otp-send-terms').click();
+    await page.getByTestId('otp-send-submit').click();
+    await page.getByLabel('One-time password').fill(CODE);
+    await page.getByRole('button', { name: 'VERIFY' }).click();
+    await expect(page.getByTestId('name-first')).toBeVisible();
+    expect(await member(page, '9876500031')).toEqual(
+      expect.objectContaining({ email_id: 'ravi@example.org', user_type: 'HEALTHCARE EMPLOYEE', password: 'secret1', otp_verify_flag: 1 }),
+    );
+  });
+});
+
 // The profile view's "Change" beside the mobile number pushes the change screen; until that view is
 // built its placeholder stands in, and the journey pushes the route as its button would.
 async function openChangeMobileNumber(page: Page) {
@@ -285,5 +377,5 @@ async function openChangeMobileNumber(page: Page) {
   } else {
     await screenAction(page, 'placeholder-ProfileScreen', { kind: 'push', route: 'ChangeMobileNumber' });
   }
-  await expect(page.getByPlaceholder('Enter New Mobile Number')).toBeVisible();
+  await expect(page.getByPlaceholder('Enter New Mobile Number', { exact: true })).toBeVisible();
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { signUp } from '../../services/operations';
 import type { ApiResponse } from '../../services/types';
 import { alert } from '../../widgets/alert';
@@ -118,6 +119,27 @@ it('takes the back action on the details back to the categories, and lets it pas
   expect(screen.getByText('Click on your appropriate Category')).toBeTruthy();
   act(() => navigation.goBack());
   expect(stack()).toEqual(['Login']);
+});
+
+it('consumes the back key on the details when alone on the stack, and stops listening on the categories', async () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const removed: (() => boolean | null | undefined)[] = [];
+  const { stack } = await renderSignup();
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => removed.push(handler) };
+  });
+  fireEvent.press(screen.getByText('CITIZEN'));
+  expect(handlers).toHaveLength(1);
+  let consumed: boolean | null | undefined;
+  act(() => {
+    consumed = handlers[0]();
+  });
+  expect(consumed).toBe(true);
+  expect(screen.getByText('Click on your appropriate Category')).toBeTruthy();
+  expect(removed).toEqual([handlers[0]]);
+  expect(stack()).toEqual(['Signup']);
+  spy.mockRestore();
 });
 
 it('registers once for a double press', async () => {

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
 import { strings } from '../../i18n';
@@ -49,7 +49,19 @@ export function Signup() {
     };
   }, []);
 
-  // The back action on the details step returns to the category list; resets and pushes pass.
+  // The back key on the details step returns to the category list, also when this screen is alone on the stack.
+  useFocusEffect(
+    useCallback(() => {
+      if (step !== '2') return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        setStep('1');
+        return true;
+      });
+      return () => subscription.remove();
+    }, [step]),
+  );
+
+  // A back gesture or back action on the details step does the same; resets and pushes pass.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
