@@ -8,8 +8,10 @@ async function raiseAlert(page: Page, title: string, message: string) {
 test.describe('alert in the browser', () => {
   test.beforeEach(async ({ request, page }) => {
     await new Standin(request).reset();
+    // The page's clock is held, so the launch screen stays up under the dialogs.
+    await page.clock.install();
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Splash')).toBeVisible();
+    await expect(page.getByTestId('launch-screen')).toBeVisible();
   });
 
   test('shows its title, message and OK in the page, and closes on OK', async ({ page }) => {
@@ -21,7 +23,7 @@ test.describe('alert in the browser', () => {
     await expect(dialog.getByRole('button')).toHaveText(['OK']);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-Splash')).toBeVisible();
+    await expect(page.getByTestId('launch-screen')).toBeVisible();
   });
 
   test('shows a second alert raised before the first is closed as well', async ({ page }) => {

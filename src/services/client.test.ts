@@ -46,6 +46,13 @@ describe('executePost', () => {
     expect(logged.join('\n')).not.toContain('secret-token');
   });
 
+  it('logs nothing of a broken JSON reply', async () => {
+    replyWith(200, '{"code":0,"data":{"password":"pw-4711","kyc_id_number":"ABCDE1234F","n":NaN}}');
+    await expect(executePost('secure/profile', {})).resolves.toEqual({ code: 1 });
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).not.toMatch(/4711|1234F|NaN/);
+  });
+
   it('passes a failure status with a JSON body on unchanged', async () => {
     replyWith(401, '{"code":7,"message":"FAIL","data":{"x":1}}');
     await expect(executePost('auth/login', { a: 1 })).resolves.toEqual({ code: 7, message: 'FAIL', data: { x: 1 } });

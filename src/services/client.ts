@@ -33,6 +33,17 @@ function isRecord(value: unknown): value is ApiResponse {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const NOT_JSON = Symbol('not JSON');
+
+// The parser's message quotes the reply around the fault, so it never reaches the log.
+function parseReply(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return NOT_JSON;
+  }
+}
+
 export async function executePost<T = unknown>(
   path: string,
   body: Record<string, unknown> | MultipartForm,
@@ -54,8 +65,7 @@ export async function executePost<T = unknown>(
       body: payload,
       signal: controller.signal,
     });
-    const text = await response.text();
-    const parsed: unknown = JSON.parse(text);
+    const parsed = parseReply(await response.text());
     if (!isRecord(parsed)) {
       console.log(`executePost ${path}: reply is not a JSON record`);
       return failed<T>();

@@ -110,6 +110,46 @@ export type UserProfile = {
   employee_work_details?: Id | null;
   work_details_name?: string | null;
   profession?: Id | null;
+  // Category details; yes/no answers are "1" or "0".
+  public_servant_qualification?: string | null;
+  public_servant_designation?: string | null;
+  public_servant_department?: string | null;
+  public_servant_working_place?: string | null;
+  public_servant_office_address?: string | null;
+  mci_reg_no?: string | null;
+  doctor_qualification?: string | null;
+  doctor_speciality?: string | null;
+  doctor_category?: string | null;
+  hospital_name?: string | null;
+  hospital_city?: string | null;
+  hospital_address?: string | null;
+  hospital_contact_name?: string | null;
+  hospital_contact_designation?: string | null;
+  hospital_contact_phone?: string | null;
+  hospital_contact_email?: string | null;
+  barcouncil_reg_no?: string | null;
+  medical_store_name?: string | null;
+  clinical_history?: string | null;
+  online_consultation_flag?: Flag;
+  hce_department?: string | null;
+  hce_designation?: string | null;
+  hce_other_designation?: string | null;
+  employee_id?: string | null;
+  icsi_reg_no?: string | null;
+  icai_reg_no?: string | null;
+  chp_practitioner_flag?: Flag;
+  chp_service_flag?: Flag;
+  chp_training_flag?: Flag;
+  chp_experience_years?: string | number | null;
+  psi_employee_id?: string | null;
+  psi_designation?: string | null;
+  // Consent answers.
+  blood_donation_flag?: Flag;
+  primary_volunteer_flag?: Flag;
+  primary_volunteer_disclose_flag?: Flag;
+  service_flag?: Flag;
+  terms_flag?: Flag;
+  track_flag?: Flag;
   [key: string]: unknown;
 };
 
