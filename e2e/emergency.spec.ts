@@ -60,6 +60,9 @@ async function placeCall(page: Page, standin: Standin): Promise<CallParams> {
   return call;
 }
 
+// Routes whose screens are built show their own mark; the others still show a placeholder with their name.
+const BUILT_SCREEN_MARKS: Record<string, string> = { ZuzavaDezi: 'zuzava-dezi-home' };
+
 const joined = (extra: Record<string, unknown> = {}) => ({ event: 'admin-joined', admin_joined_at: '2025-01-10 21:15:00', ...extra });
 
 test.describe('home', () => {
@@ -93,7 +96,7 @@ test.describe('home', () => {
       // The pulsing button never stands still, so its click does not wait for that.
       if (typeof control === 'string') await page.getByText(control, { exact: true }).click({ force: control === 'Saviours near me' });
       else await page.getByRole('button', { name: control.label }).click();
-      await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+      await expect(page.getByTestId(BUILT_SCREEN_MARKS[route] ?? `placeholder-${route}`)).toBeVisible();
       await page.goBack();
       await expect(page.getByTestId('profile-card')).toBeVisible();
     }
@@ -236,6 +239,19 @@ test.describe('the emergency call, caller side', () => {
     expect(await meetings(request, 'leave')).toHaveLength(1);
     expect(await standin.log('secure/panic/cancel')).toHaveLength(0);
     expectNoSecrets(lines, call);
+  });
+
+  test('a mute that comes with the operator joining mutes the member in the meeting too', async ({ page, request }) => {
+    await openPanic(page);
+    const call = await placeCall(page, standin);
+    await standin.event(call.firestore_id, joined({ event: 'mute', event_data: { participant_id: call.participant_id } }));
+    await expect(page.getByRole('button', { name: 'Unmute microphone' })).toBeVisible();
+    await expect
+      .poll(async () => (await meetings(request)).filter((entry) => ['join', 'mic'].includes(entry.action)).map((entry) => [entry.action, entry.message?.on]))
+      .toEqual([
+        ['join', undefined],
+        ['mic', false],
+      ]);
   });
 
   test('hang-up while waiting withdraws the call with its room id', async ({ page }) => {

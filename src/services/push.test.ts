@@ -193,6 +193,17 @@ describe('a PANIC_CALL message', () => {
     expect(consoleLines.join('\n')).toContain('network down');
   });
 
+  it('answered while the link cannot be opened: logs the failure without the link', async () => {
+    const app = load();
+    app.links.openUrl.mockImplementationOnce(async (url: string) => {
+      throw new Error(`Could not open URL '${url}': No Activity found to handle Intent`);
+    });
+    await (await app.foreground())(PANIC);
+    app.phone.answer();
+    await settle();
+    expect(consoleLines.join('\n')).toContain('call link err');
+  });
+
   it('declined: reports code 1, closes the call screen, opens nothing; the next call gets a new id', async () => {
     const app = load();
     const handler = await app.foreground();

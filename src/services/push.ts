@@ -78,7 +78,8 @@ export function incomingCallAnswer(call: CallParams): void {
     recordAnsweredCall(call);
     IncomingCall.endIncomingcallAnswer();
     links.openUrl(buildStartMeetingLink(call)).catch((error: unknown) => {
-      console.log('call link err: ', describeError(error));
+      // The platform's message repeats the link, meeting token included: name the failure only.
+      console.log('call link err: ', error instanceof Error ? error.name : 'unknown error');
     });
   } catch (error) {
     console.log('incomingCallAnswer err: ', describeError(error));

@@ -5,7 +5,12 @@ import { MeetingProvider, useMeetingRoom } from './index';
 const mockSdk = {
   providerProps: null as null | Record<string, unknown>,
   onMeetingLeft: null as null | (() => void),
+  onMeetingJoined: null as null | (() => void),
   leave: jest.fn(),
+  muteMic: jest.fn(),
+  unmuteMic: jest.fn(),
+  enableWebcam: jest.fn(),
+  disableWebcam: jest.fn(),
   changeWebcam: jest.fn(),
   getWebcams: jest.fn(),
 };
@@ -16,8 +21,9 @@ jest.mock('@videosdk.live/react-native-sdk', () => ({
     mockSdk.providerProps = props;
     return children;
   },
-  useMeeting: jest.fn((handlers?: { onMeetingLeft?: () => void }) => {
+  useMeeting: jest.fn((handlers?: { onMeetingLeft?: () => void; onMeetingJoined?: () => void }) => {
     if (handlers?.onMeetingLeft) mockSdk.onMeetingLeft = handlers.onMeetingLeft;
+    if (handlers?.onMeetingJoined) mockSdk.onMeetingJoined = handlers.onMeetingJoined;
     return {
       participants: new Map([
         ['5007', {}],
@@ -26,6 +32,10 @@ jest.mock('@videosdk.live/react-native-sdk', () => ({
       localMicOn: true,
       localWebcamOn: false,
       leave: mockSdk.leave,
+      muteMic: mockSdk.muteMic,
+      unmuteMic: mockSdk.unmuteMic,
+      enableWebcam: mockSdk.enableWebcam,
+      disableWebcam: mockSdk.disableWebcam,
       getWebcams: mockSdk.getWebcams,
       changeWebcam: mockSdk.changeWebcam,
     };
@@ -100,4 +110,37 @@ it('switches between the front and the back camera', async () => {
   await act(async () => room?.switchCamera());
   await act(async () => room?.switchCamera());
   expect(mockSdk.changeWebcam.mock.calls).toEqual([['back-1'], ['front-1']]);
+});
+
+it('does what was asked of the room before the SDK joined it once it has joined', () => {
+  render(
+    <MeetingProvider config={config} onMeetingLeft={jest.fn()}>
+      <Probe />
+    </MeetingProvider>,
+  );
+  act(() => {
+    room?.muteMic();
+    room?.enableWebcam();
+  });
+  expect(mockSdk.muteMic).not.toHaveBeenCalled();
+  expect(mockSdk.enableWebcam).not.toHaveBeenCalled();
+  act(() => mockSdk.onMeetingJoined?.());
+  expect(mockSdk.muteMic).toHaveBeenCalledTimes(1);
+  expect(mockSdk.enableWebcam).toHaveBeenCalledTimes(1);
+  act(() => room?.unmuteMic());
+  expect(mockSdk.unmuteMic).toHaveBeenCalledTimes(1);
+  expect(mockSdk.disableWebcam).not.toHaveBeenCalled();
+});
+
+it('leaves on joining when the member or the operator asked to leave before', () => {
+  render(
+    <MeetingProvider config={config} onMeetingLeft={jest.fn()}>
+      <Probe />
+    </MeetingProvider>,
+  );
+  act(() => room?.muteMic());
+  act(() => room?.leave());
+  act(() => mockSdk.onMeetingJoined?.());
+  expect(mockSdk.leave).toHaveBeenCalledTimes(2);
+  expect(mockSdk.muteMic).not.toHaveBeenCalled();
 });

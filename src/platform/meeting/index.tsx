@@ -6,7 +6,7 @@ import {
   useMeeting,
   useParticipant,
 } from '@videosdk.live/react-native-sdk';
-import { useEffect, useMemo, useRef } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import type {
   MeetingParticipant,
   MeetingProviderProps,
@@ -20,7 +20,11 @@ export const registerMediaGlobals: RegisterMediaGlobals = () => {
   void register();
 };
 
-type Leaving = { unmounting: boolean; left: boolean };
+// What was asked of the room before the SDK had joined it (the SDK drops it), done on joining.
+type Pending = { mic?: boolean; webcam?: boolean; leave?: boolean };
+type Leaving = { unmounting: boolean; left: boolean; joined: boolean; pending: Pending };
+
+const SessionContext = createContext<Leaving | null>(null);
 
 // Leaves the room when the meeting view goes away, without taking that for the member's own leave.
 function LeaveOnUnmount({ state }: { state: Leaving }) {
@@ -38,7 +42,23 @@ function LeaveOnUnmount({ state }: { state: Leaving }) {
 }
 
 function LeftNotice({ state, onLeft }: { state: Leaving; onLeft: { current: () => void } }) {
-  useMeeting({
+  const latest = useRef<ReturnType<typeof useMeeting> | null>(null);
+  latest.current = useMeeting({
+    onMeetingJoined: () => {
+      state.joined = true;
+      const { mic, webcam, leave } = state.pending;
+      state.pending = {};
+      const sdk = latest.current;
+      if (!sdk) return;
+      if (leave) {
+        sdk.leave();
+        return;
+      }
+      if (mic === false) sdk.muteMic();
+      else if (mic === true) sdk.unmuteMic();
+      if (webcam === true) sdk.enableWebcam();
+      else if (webcam === false) sdk.disableWebcam();
+    },
     onMeetingLeft: () => {
       state.left = true;
       if (!state.unmounting) onLeft.current();
@@ -48,7 +68,7 @@ function LeftNotice({ state, onLeft }: { state: Leaving; onLeft: { current: () =
 }
 
 export function MeetingProvider({ config, onMeetingLeft, children }: MeetingProviderProps) {
-  const state = useRef<Leaving>({ unmounting: false, left: false }).current;
+  const state = useRef<Leaving>({ unmounting: false, left: false, joined: false, pending: {} }).current;
   const onLeft = useRef(onMeetingLeft);
   onLeft.current = onMeetingLeft;
   return (
@@ -66,27 +86,35 @@ export function MeetingProvider({ config, onMeetingLeft, children }: MeetingProv
     >
       <LeftNotice state={state} onLeft={onLeft} />
       <LeaveOnUnmount state={state} />
-      {children}
+      <SessionContext.Provider value={state}>{children}</SessionContext.Provider>
     </SdkMeetingProvider>
   );
 }
 
 export function useMeetingRoom(): MeetingRoom {
   const meeting = useMeeting();
+  const session = useContext(SessionContext);
   const facing = useRef<'user' | 'environment'>('user');
   const { participants } = meeting;
   const participantIds = useMemo(() => [...(participants?.keys() ?? [])], [participants]);
+  const onceJoined = (now: () => void, later: Pending) => {
+    if (!session || session.joined) now();
+    else Object.assign(session.pending, later);
+  };
   return {
     participantIds,
     localMicOn: meeting.localMicOn,
     localWebcamOn: meeting.localWebcamOn,
-    leave: () => meeting.leave(),
+    leave: () => {
+      if (session && !session.joined) session.pending.leave = true;
+      meeting.leave();
+    },
     toggleMic: () => meeting.toggleMic(),
     toggleWebcam: () => meeting.toggleWebcam(),
-    muteMic: () => meeting.muteMic(),
-    unmuteMic: () => meeting.unmuteMic(),
-    enableWebcam: () => meeting.enableWebcam(),
-    disableWebcam: () => meeting.disableWebcam(),
+    muteMic: () => onceJoined(() => meeting.muteMic(), { mic: false }),
+    unmuteMic: () => onceJoined(() => meeting.unmuteMic(), { mic: true }),
+    enableWebcam: () => onceJoined(() => meeting.enableWebcam(), { webcam: true }),
+    disableWebcam: () => onceJoined(() => meeting.disableWebcam(), { webcam: false }),
     switchCamera: () => {
       void meeting.getWebcams().then((cameras) => {
         const next = cameras.find((camera) => camera.facingMode !== facing.current);

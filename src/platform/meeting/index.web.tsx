@@ -62,6 +62,8 @@ export function MeetingProvider({ config, onMeetingLeft, children }: MeetingProv
   const onLeft = useRef(onMeetingLeft);
   onLeft.current = onMeetingLeft;
   const joinValues = useRef(config);
+  // The states the server is to hear of, also when they changed before the connection opened.
+  const wanted = useRef({ mic: config.micEnabled, webcam: config.webcamEnabled });
 
   const notifyLeft = useCallback(() => {
     if (left.current) return;
@@ -73,7 +75,14 @@ export function MeetingProvider({ config, onMeetingLeft, children }: MeetingProv
     const ws = new WebSocket(meetingAddress());
     socket.current = ws;
     let closedByUs = false;
-    ws.onopen = () => ws.send(JSON.stringify({ action: 'join', ...joinValues.current }));
+    ws.onopen = () => {
+      ws.send(JSON.stringify({ action: 'join', ...joinValues.current }));
+      // An operator's event that came with the operator's join may have changed them already.
+      if (wanted.current.mic !== joinValues.current.micEnabled) ws.send(JSON.stringify({ action: 'mic', on: wanted.current.mic }));
+      if (wanted.current.webcam !== joinValues.current.webcamEnabled) {
+        ws.send(JSON.stringify({ action: 'webcam', on: wanted.current.webcam }));
+      }
+    };
     ws.onmessage = (event) => {
       let message: unknown;
       try {
@@ -116,10 +125,12 @@ export function MeetingProvider({ config, onMeetingLeft, children }: MeetingProv
       facing,
       send,
       setMic(on) {
+        wanted.current.mic = on;
         setMicOn(on);
         send({ action: 'mic', on });
       },
       setWebcam(on) {
+        wanted.current.webcam = on;
         setWebcamOn(on);
         send({ action: 'webcam', on });
       },
