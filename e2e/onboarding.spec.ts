@@ -249,6 +249,18 @@ test.describe('a signed-in member', () => {
     expect(sent?.file).toEqual(expect.objectContaining({ filename: 'wide.jpg', type: 'image/jpeg' }));
   });
 
+  test("the browser's back button does not bring back the steps a reset removed", async ({ page }) => {
+    await seedStorage(page, { token: 'demo-token-2', language: 'en' });
+    await page.goto('/');
+    await fillNames(page, 'Nila', 'Varma');
+    await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+    await page.getByTestId('zuzava-dezi-home').click();
+    await expect(page.getByTestId('user-type-next')).toBeVisible();
+    // The category step is alone on the stack, so back leaves the app instead of showing the name step.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
   test('changes the password after a mismatching confirmation and returns Home', async ({ page }) => {
     await signedIn(page, 1);
     await page.getByRole('button', { name: 'Menu' }).click();
@@ -352,7 +364,8 @@ test.describe('the category sign-up', () => {
       ['phone_number', '9876500031'],
       ['password', 'secret1'],
       ['user_type', 'HEALTHCARE EMPLOYEE'],
-      ['referrer', 'unknown'],
+      // The browser's device facts know no install referrer: the empty text goes.
+      ['referrer', ''],
     ]);
 
     await page.getByTestId('otp-send-terms').click();

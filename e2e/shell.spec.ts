@@ -161,7 +161,10 @@ test.describe('the side menu', () => {
     await page.getByRole('button', { name: 'Logout' }).click();
     await expect(loginScreen(page)).toBeVisible();
     expect(await stored(page, '@token')).toBeNull();
+    // Nothing stands behind sign-in: the browser's back button leaves the app, showing no signed-in screen.
     await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+    await page.goForward();
     await expect(page.getByTestId('sidebar')).toHaveCount(0);
     await page.reload();
     await expect(loginScreen(page)).toBeVisible();

@@ -35,7 +35,8 @@ export const linking: LinkingOptions<DrawerParamList> = {
     const params = parseStartMeetingPath(path);
     return params ? stateForCall(params) : undefined;
   },
-  // The browser's address bar stays at the root; no screen but the call has a link.
+  // Only the call has a link; every other screen gets an address of its own in the browser, so
+  // that its history steps back over screens a reset removed instead of replaying them.
   getPathFromState(state) {
     const route = findFocused(state);
     if (route?.name === 'StartMeeting') {
@@ -44,11 +45,11 @@ export const linking: LinkingOptions<DrawerParamList> = {
         return buildStartMeetingLink(params as CallParams).slice(LINK_PREFIX.length - 1);
       }
     }
-    return '/';
+    return route ? `/?screen=${encodeURIComponent(route.key ?? route.name)}` : '/';
   },
 };
 
-type RouteLike = { name: string; params?: object; state?: { routes: RouteLike[]; index?: number } };
+type RouteLike = { name: string; key?: string; params?: object; state?: { routes: RouteLike[]; index?: number } };
 
 function findFocused(state: { routes: RouteLike[]; index?: number }): RouteLike | undefined {
   const route = state.routes[state.index ?? state.routes.length - 1];

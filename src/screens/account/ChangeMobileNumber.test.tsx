@@ -3,7 +3,7 @@ import { changeMobile, changeMobileOtpSend } from '../../services/operations';
 import { removeToken } from '../../services/storage';
 import { alert } from '../../widgets/alert';
 import { ChangeMobileNumber } from './ChangeMobileNumber';
-import { renderScreen } from './onboardingTestStack';
+import { renderInStack as renderScreen } from '../../testing/renderInStack';
 
 jest.mock('../../services/operations', () => ({ changeMobile: jest.fn(), changeMobileOtpSend: jest.fn() }));
 jest.mock('../../services/storage', () => ({ removeToken: jest.fn(async () => undefined) }));

@@ -13,6 +13,7 @@ import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { Text, TextInput } from '../../widgets/Text';
 import { ThemeButton } from '../../widgets/ThemeButton';
 import { codesRefusal, MOBILE_LENGTH, newNumberRefusal, numberRefusalText, UNABLE_TO_GET_DETAILS } from './changeAccountRules';
+import { resetTo } from '../../widgets/resetTo';
 
 const arrow = require('../../assests/arrow.png');
 const logo = require('../../assests/logo.png');
@@ -56,7 +57,7 @@ export function ChangeMobileNumber() {
     }
     await removeToken();
     dispatch(profileRemove());
-    navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+    resetTo(navigation, 'Login');
   };
 
   const handleSendOtp = () => {

@@ -3,7 +3,7 @@ import { UpdatePassword } from '../../services/operations';
 import type { ApiResponse } from '../../services/types';
 import { alert } from '../../widgets/alert';
 import { ChangePassword } from './ChangePassword';
-import { renderScreen } from './onboardingTestStack';
+import { renderInStack as renderScreen } from '../../testing/renderInStack';
 
 jest.mock('../../services/operations', () => ({ UpdatePassword: jest.fn() }));
 jest.mock('../../widgets/alert', () => ({ alert: jest.fn() }));

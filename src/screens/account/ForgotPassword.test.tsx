@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { changeForgotPassword, forgotPassword } from '../../services/operations';
 import { alert } from '../../widgets/alert';
-import { renderInStack } from './components/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import { ForgotPassword } from './ForgotPassword';
 
 jest.mock('../../services/operations', () => ({ forgotPassword: jest.fn(), changeForgotPassword: jest.fn() }));

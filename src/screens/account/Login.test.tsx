@@ -3,7 +3,7 @@ import { loadProfile, login } from '../../services/operations';
 import { FireBaseUpdateToken } from '../../services/push';
 import { removeToken, setToken } from '../../services/storage';
 import { alert } from '../../widgets/alert';
-import { renderInStack } from './components/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import { Login } from './Login';
 
 jest.mock('../../services/operations', () => ({ login: jest.fn(), loadProfile: jest.fn() }));

@@ -16,6 +16,7 @@ import { Text } from '../../widgets/Text';
 import { AccountField } from './components/AccountField';
 import { BrandHeader } from './components/BrandHeader';
 import { GreenButton } from './components/GreenButton';
+import { resetTo } from '../../widgets/resetTo';
 import { loginOutcome, loginRefusal } from './loginRules';
 
 const phoneIcon = require('../../assests/phone.png');
@@ -57,7 +58,7 @@ export function Login() {
     }
     dispatch(profileUpdate(profile.data));
     await FireBaseUpdateToken();
-    navigation.reset({ index: 0, routes: [{ name: signInRoute(profile.data) }] });
+    resetTo(navigation, signInRoute(profile.data));
   };
 
   const handleLogin = () => {

@@ -4,22 +4,22 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
 import { Text } from '../../widgets/Text';
+import { resetTo } from '../../widgets/resetTo';
 
 const logo = require('../../assests/logo.png');
 
 export function NewSignupScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'NewSignupScreen'>>();
   const { width, height } = useWindowDimensions();
-  const resetTo = (name: 'Login' | 'Signup') => navigation.reset({ index: 0, routes: [{ name }] });
   return (
     <SafeAreaView style={styles.page}>
       <View style={[styles.content, { paddingTop: height * 0.2 }]}>
         <Image source={logo} style={{ width: width * 0.7, height: height * 0.15 }} resizeMode="contain" />
         <Text style={styles.hello}>Hello, Welcome</Text>
-        <Pressable accessibilityRole="button" onPress={() => resetTo('Login')} style={[styles.button, { width: width * 0.6 }]}>
+        <Pressable accessibilityRole="button" onPress={() => resetTo(navigation, 'Login')} style={[styles.button, { width: width * 0.6 }]}>
           <Text style={styles.label}>Existing User</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => resetTo('Signup')} style={[styles.button, { width: width * 0.6 }]}>
+        <Pressable accessibilityRole="button" onPress={() => resetTo(navigation, 'Signup')} style={[styles.button, { width: width * 0.6 }]}>
           <Text style={styles.label}>New User</Text>
         </Pressable>
       </View>

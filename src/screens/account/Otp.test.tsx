@@ -4,7 +4,7 @@ import { loadProfile, OtpVerify, RegisterMobileNumber } from '../../services/ope
 import { FireBaseUpdateToken } from '../../services/push';
 import { setToken } from '../../services/storage';
 import { alert } from '../../widgets/alert';
-import { renderInStack } from './components/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import { Otp } from './Otp';
 
 jest.mock('../../services/operations', () => ({ OtpVerify: jest.fn(), RegisterMobileNumber: jest.fn(), loadProfile: jest.fn() }));

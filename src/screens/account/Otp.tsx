@@ -18,6 +18,7 @@ import { codeRequestFailureText } from './components/codeRequestFailureText';
 import { GreenButton } from './components/GreenButton';
 import { HealthSeekerWelcome } from './components/HealthSeekerWelcome';
 import { OtpCells } from './components/OtpCells';
+import { resetTo } from '../../widgets/resetTo';
 import { useCountdown } from './components/useCountdown';
 import { resendLine } from './countdown';
 import { afterVerify, codeRequestFailure, isCompleteOtp, referrerText } from './registrationRules';
@@ -69,7 +70,7 @@ export function Otp() {
     await FireBaseUpdateToken();
     setBusy(false);
     if (afterVerify(user_type) === 'HealthSeekerWelcome') setWelcomeShown(true);
-    else navigation.reset({ index: 0, routes: [{ name: 'ProfileName' }] });
+    else resetTo(navigation, 'ProfileName');
   };
 
   const handleVerify = () => {
@@ -97,7 +98,7 @@ export function Otp() {
     continuing.current = true;
     const profile = await loadProfile();
     if (profile.code === 0 && isRecord(profile.data)) dispatch(profileUpdate(profile.data));
-    navigation.reset({ index: 0, routes: [{ name: 'ProfileBasic' }] });
+    resetTo(navigation, 'ProfileBasic');
   };
 
   if (welcomeShown) return <HealthSeekerWelcome onContinue={() => void handleContinue()} />;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RegisterMobileNumber } from '../../services/operations';
 import { alert } from '../../widgets/alert';
-import { renderInStack } from './components/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import { OtpSend } from './OtpSend';
 
 jest.mock('../../services/operations', () => ({ RegisterMobileNumber: jest.fn() }));

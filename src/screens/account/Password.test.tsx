@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadProfile, savePassword } from '../../services/operations';
 import { alert } from '../../widgets/alert';
-import { renderScreen } from './onboardingTestStack';
+import { renderInStack as renderScreen } from '../../testing/renderInStack';
 import { Password } from './Password';
 
 jest.mock('../../services/operations', () => ({ savePassword: jest.fn(), loadProfile: jest.fn() }));

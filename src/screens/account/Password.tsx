@@ -13,6 +13,7 @@ import { alert } from '../../widgets/alert';
 import { Text } from '../../widgets/Text';
 import { AccountField } from './components/AccountField';
 import { BrandHeader } from './components/BrandHeader';
+import { resetTo } from '../../widgets/resetTo';
 import { passwordRefusal } from './passwordRules';
 
 const lockIcon = require('../../assests/password.png');
@@ -42,7 +43,7 @@ export function Password() {
       alert('Alert!', 'Sorry! Unable to continue. Please try again.');
       return;
     }
-    navigation.reset({ index: 0, routes: [{ name: afterPasswordRoute(reply.data) }] });
+    resetTo(navigation, afterPasswordRoute(reply.data));
   };
 
   const handleSubmit = () => {

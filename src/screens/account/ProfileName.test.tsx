@@ -4,7 +4,7 @@ import { photoPicker } from '../../platform/picker';
 import { executePost, MultipartForm } from '../../services/client';
 import type { ApiResponse } from '../../services/types';
 import { alert } from '../../widgets/alert';
-import { renderScreen } from './onboardingTestStack';
+import { renderInStack as renderScreen } from '../../testing/renderInStack';
 import { ProfileName } from './ProfileName';
 
 jest.mock('../../services/client', () => ({ ...jest.requireActual('../../services/client'), executePost: jest.fn() }));

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { signUp } from '../../services/operations';
 import type { ApiResponse } from '../../services/types';
 import { alert } from '../../widgets/alert';
 import { NewSignupScreen } from './NewSignupScreen';
-import { renderScreen } from './onboardingTestStack';
+import { renderInStack as renderScreen } from '../../testing/renderInStack';
 import { Signup } from './Signup';
 
 jest.mock('../../services/operations', () => ({ signUp: jest.fn() }));
@@ -109,6 +110,15 @@ it('keeps the typed details through Back and another category', async () => {
   expect(screen.getByPlaceholderText('Email Id').props.value).toBe('kept@example.org');
   next();
   await waitFor(() => expect(mockSignUp).toHaveBeenCalledWith('kept@example.org', '9123456789', 'secret1', 'STUDENT', 'utm_source=flyer'));
+});
+
+it('sends the empty referrer when the platform answers that it knows none', async () => {
+  jest.mocked(deviceInfo.installReferrer).mockResolvedValueOnce('unknown');
+  await renderSignup();
+  fireEvent.press(screen.getByText('CITIZEN'));
+  fill({});
+  next();
+  await waitFor(() => expect(mockSignUp).toHaveBeenCalledWith('asha@example.org', '9123456789', 'secret1', 'CITIZEN', ''));
 });
 
 it('takes the back action on the details back to the categories, and lets it pass on the categories', async () => {

@@ -12,6 +12,7 @@ import { alert } from '../../widgets/alert';
 import { Text } from '../../widgets/Text';
 import { AccountField } from './components/AccountField';
 import { BrandHeader } from './components/BrandHeader';
+import { referrerText } from './registrationRules';
 import { signupFailure, signupRefusal, type SignupRefusal } from './signupRules';
 
 const emailIcon = require('../../assests/email.png');
@@ -41,7 +42,7 @@ export function Signup() {
     deviceInfo
       .installReferrer()
       .then((value) => {
-        if (mounted && typeof value === 'string') referrer.current = value;
+        if (mounted) referrer.current = referrerText(value);
       })
       .catch(() => undefined);
     return () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadProfile, saveUserType } from '../../services/operations';
 import { alert } from '../../widgets/alert';
-import { renderScreen } from './onboardingTestStack';
+import { renderInStack as renderScreen } from '../../testing/renderInStack';
 import { UserType } from './UserType';
 
 jest.mock('../../services/operations', () => ({ saveUserType: jest.fn(), loadProfile: jest.fn() }));

@@ -12,6 +12,7 @@ import { userTypeColor, UserTypeList } from '../../state/userTypes';
 import { alert } from '../../widgets/alert';
 import { Text } from '../../widgets/Text';
 import { BrandHeader } from './components/BrandHeader';
+import { resetTo } from '../../widgets/resetTo';
 
 const GREEN = '#046a38';
 
@@ -40,7 +41,7 @@ export function UserType() {
       failed();
       return;
     }
-    navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+    resetTo(navigation, 'Home');
   };
 
   return (

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { links } from '../../platform/links';
 import { loadProfile, saveZuzavaDezi } from '../../services/operations';
 import { alert } from '../../widgets/alert';
-import { renderScreen } from './onboardingTestStack';
+import { renderInStack as renderScreen } from '../../testing/renderInStack';
 import { ZuzavaDezi } from './ZuzavaDezi';
 
 jest.mock('../../services/operations', () => ({ saveZuzavaDezi: jest.fn(), loadProfile: jest.fn() }));

@@ -12,6 +12,7 @@ import { reloadProfile } from '../../state/profileForm';
 import { alert } from '../../widgets/alert';
 import { Text } from '../../widgets/Text';
 import { isClubMember, joinedOnText, zuzavaDeziPage } from './zuzavaDeziRules';
+import { resetTo } from '../../widgets/resetTo';
 
 const logo = require('../../assests/logo.png');
 const clubPicture = require('../../assests/zuzavadezi.png');
@@ -45,7 +46,7 @@ export function ZuzavaDezi() {
       unableToContinue();
       return;
     }
-    navigation.reset({ index: 0, routes: [{ name: afterZuzavaDeziRoute(reply.data) }] });
+    resetTo(navigation, afterZuzavaDeziRoute(reply.data));
   };
 
   return (

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { renderInStack } from './components/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import { HtmlContent } from './HtmlContent';
 
 jest.mock('../../platform/links', () => ({ links: { openUrl: jest.fn(async () => undefined), openSettings: jest.fn() } }));

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { changeLanguage, currentLanguage } from '../../i18n';
 import { te } from '../../i18n/te';
 import { getLanguage, setLanguage } from '../../services/storage';
-import { renderInStack } from './components/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import { Languages } from './Languages';
 
 jest.mock('../../services/storage', () => ({ getLanguage: jest.fn(), setLanguage: jest.fn() }));

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { links } from '../../platform/links';
 import { location } from '../../platform/location';
-import { renderInStack } from './components/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import { LocationPermission } from './LocationPermission';
 
 jest.mock('../../platform/os', () => ({ os: 'android' }));

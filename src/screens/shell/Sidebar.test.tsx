@@ -5,7 +5,7 @@ import { links } from '../../platform/links';
 import { shareSheet } from '../../platform/share';
 import { removeToken } from '../../services/storage';
 import type { UserProfile } from '../../state/profile';
-import { renderInStack } from './components/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import { Sidebar } from './Sidebar';
 
 jest.mock('../../services/storage', () => ({ removeToken: jest.fn() }));
@@ -84,7 +84,8 @@ it('a share sheet that fails to open leaves the menu as it was', async () => {
 it('signs out in three steps: the token, then the profile, then a stack of Login alone', async () => {
   let finishRemoval: () => void = () => undefined;
   jest.mocked(removeToken).mockReturnValue(new Promise((resolve) => (finishRemoval = () => resolve(undefined))));
-  const { stack, store } = openMenu();
+  const { stack, store, navigation } = openMenu();
+  const stackKey = navigation.getRootState()?.key;
   fireEvent.press(screen.getByText('Logout'));
   expect(removeToken).toHaveBeenCalledTimes(1);
   // The profile stays until the token is gone.
@@ -92,4 +93,6 @@ it('signs out in three steps: the token, then the profile, then a stack of Login
   await act(async () => finishRemoval());
   await waitFor(() => expect(stack()).toEqual(['Login']));
   expect(store.getState().app.profile).toBeNull();
+  // The same stack, so the browser's history steps back over the removed screens.
+  expect(navigation.getRootState()?.key).toBe(stackKey);
 });

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { isEmpty } from '../../state/flags';
 import { profileRemove } from '../../state/store';
 import { Text } from '../../widgets/Text';
 import { openRoute } from './components/openRoute';
+import { resetTo } from '../../widgets/resetTo';
 import { aboutAddress, displayName, SHARE_TITLE, shareMessage, sidebarRows, type SidebarIcon, type SidebarRow } from './sidebarRules';
 
 const ICONS: Record<SidebarIcon, ImageSourcePropType> = {
@@ -65,7 +66,7 @@ export function Sidebar() {
   const signOut = async () => {
     await removeToken();
     dispatch(profileRemove());
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
+    resetTo(navigation, 'Login');
   };
 
   return (

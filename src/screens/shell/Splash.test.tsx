@@ -3,7 +3,7 @@ import type { ApiResponse } from '../../services/types';
 import { appConfig, loadProfile } from '../../services/operations';
 import { getLanguage, getToken, removeToken } from '../../services/storage';
 import type { UserProfile } from '../../state/profile';
-import { renderInStack } from './components/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import { Splash } from './Splash';
 
 jest.mock('../../platform/os', () => ({ os: 'android' }));

@@ -4,43 +4,33 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import type { RootStackParamList, RouteName } from '../../../app/RouteTable';
-import { appSlice } from '../../../state/store';
-import { Text } from '../../../widgets/Text';
+import { ROUTE_ORDER, type RootStackParamList, type RouteName } from '../app/RouteTable';
+import type { UserProfile } from '../state/profile';
+import { appSlice, profileUpdate } from '../state/store';
+import { Text } from '../widgets/Text';
 
-// Test helper: one account screen in a real stack whose other routes are probes showing their params.
+// Test helper: one screen in a real stack of every route, the others probes showing their params.
 const Stack = createStackNavigator<RootStackParamList>();
-
-const ROUTES: RouteName[] = [
-  'Login',
-  'PhoneNumber',
-  'OtpSend',
-  'Otp',
-  'ForgotPassword',
-  'ProfileName',
-  'ProfileBasic',
-  'ZuzavaDezi',
-  'Password',
-  'UserType',
-  'Home',
-];
 
 function Probe() {
   const route = useRoute();
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-type Options<Name extends RouteName> = { params?: RootStackParamList[Name]; below?: RouteName[] };
+type Below = RouteName | { name: RouteName; params?: object };
+type Options = { params?: object; below?: Below[]; profile?: UserProfile };
 
-export function renderInStack<Name extends RouteName>(name: Name, screen: ComponentType, options: Options<Name> = {}) {
+export function renderInStack(name: RouteName, screen: ComponentType, options: Options = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const store = configureStore({ reducer: { app: appSlice.reducer } });
-  const routes = [...(options.below ?? []).map((below) => ({ name: below })), { name, params: options.params }];
+  if (options.profile) store.dispatch(profileUpdate(options.profile));
+  const below = (options.below ?? []).map((route) => (typeof route === 'string' ? { name: route } : route));
+  const routes = [...below, { name, params: options.params }];
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {ROUTES.map((route) => (
+          {ROUTE_ORDER.map((route) => (
             <Stack.Screen key={route} name={route} component={route === name ? screen : Probe} />
           ))}
         </Stack.Navigator>
