@@ -31,6 +31,8 @@ export const settings = {
   // The package identifier the browser build reports in place of a phone's own.
   bundleId: text(process.env.EXPO_PUBLIC_BUNDLE_ID, 'org.halvorn.member'),
   videoChannelPage: text(process.env.EXPO_PUBLIC_VIDEO_CHANNEL_PAGE, 'http://127.0.0.1:8765/web/videos'),
+  // The name with which the video consultation joins its meeting.
+  consultationDisplayName: text(process.env.EXPO_PUBLIC_CONSULTATION_DISPLAY_NAME, 'Halvorn'),
   // The browser build has no native version record, so these stand in for it there.
   appVersion: text(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
   buildNumber: text(process.env.EXPO_PUBLIC_BUILD_NUMBER, '1'),

@@ -20,6 +20,7 @@ import {
 import { openCallStream } from './callStream';
 import { CallingView } from './components/CallingView';
 import { CallMeeting } from './components/CallMeeting';
+import { resetTo } from '../../widgets/resetTo';
 
 type Navigation = StackNavigationProp<RootStackParamList, 'StartMeeting'>;
 
@@ -38,7 +39,7 @@ export function StartMeeting() {
     closed.current = true;
     if (navigation.canGoBack()) navigation.goBack();
     // A call link opened at start has no screen below it.
-    else navigation.reset({ index: 0, routes: [{ name: 'Splash' }] });
+    else resetTo(navigation, 'Splash');
   }, [navigation]);
 
   useEffect(
