@@ -61,7 +61,6 @@ async function placeCall(page: Page, standin: Standin): Promise<CallParams> {
 }
 
 // Routes whose screens are built show their own mark; the others still show a placeholder with their name.
-const BUILT_SCREEN_MARKS: Record<string, string> = { ZuzavaDezi: 'zuzava-dezi-home' };
 
 const joined = (extra: Record<string, unknown> = {}) => ({ event: 'admin-joined', admin_joined_at: '2025-01-10 21:15:00', ...extra });
 
@@ -96,7 +95,8 @@ test.describe('home', () => {
       // The pulsing button never stands still, so its click does not wait for that.
       if (typeof control === 'string') await page.getByText(control, { exact: true }).click({ force: control === 'Saviours near me' });
       else await page.getByRole('button', { name: control.label }).click();
-      await expect(page.getByTestId(BUILT_SCREEN_MARKS[route] ?? `placeholder-${route}`)).toBeVisible();
+      // Each screen has a browser address of its own that names its route.
+      await expect(page).toHaveURL(new RegExp(`[?&]screen=${route}-`));
       await page.goBack();
       await expect(page.getByTestId('profile-card')).toBeVisible();
     }

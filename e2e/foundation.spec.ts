@@ -35,6 +35,9 @@ test.describe('the root', () => {
     await seedStorage(page, { token: DEMO_TOKEN });
     await page.goto('/');
     await expect.poll(async () => (await standin.log('secure/profile/access/update')).length).toBe(1);
+    // A reload that cuts the profile load short counts as a refused load, which drops the token.
+    await page.clock.runFor(6000);
+    await expect(page.getByTestId('profile-card')).toBeVisible();
     await page.reload();
     await expect.poll(async () => (await standin.log('secure/profile/access/update')).length).toBe(2);
     const [first, second] = await standin.log('secure/profile/access/update');

@@ -24,6 +24,19 @@ import { Signup } from '../screens/account/Signup';
 import { Home } from '../screens/emergency/Home';
 import { Panic } from '../screens/emergency/Panic';
 import { StartMeeting } from '../screens/emergency/StartMeeting';
+import { NewsFeed } from '../screens/issues/NewsFeed';
+import { NewsFeedItem } from '../screens/issues/NewsFeedItem';
+import { PostComments } from '../screens/issues/PostComments';
+import { Notifications } from '../screens/issues/Notifications';
+import { SuperHeros } from '../screens/issues/SuperHeros';
+import { CallHistoryScreen } from '../screens/emergency/CallHistoryScreen';
+import { EmergencyContacts } from '../screens/emergency/EmergencyContacts';
+import { VideoConsultation } from '../screens/emergency/VideoConsultation';
+import { BloodDonors } from '../screens/emergency/BloodDonors';
+import { VolunteerMapView } from '../screens/emergency/VolunteerMapView';
+import { MyCredits } from '../screens/programmes/MyCredits';
+import { Prescriptions } from '../screens/programmes/Prescriptions';
+import { ContactUsScreen } from '../screens/programmes/ContactUsScreen';
 
 // The screen drawn for each route; routes not built yet show their name.
 const built: Partial<Record<RouteName, ComponentType>> = {
@@ -50,6 +63,19 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   Home,
   Panic,
   StartMeeting,
+  CallHistoryScreen,
+  EmergencyContacts,
+  VideoConsultation,
+  VolunteerMapView,
+  BloodDonors,
+  MyCredits,
+  Prescriptions,
+  ContactUsScreen,
+  NewsFeed,
+  NewsFeedItem,
+  PostComments,
+  Notifications,
+  SuperHeros,
 };
 
 export const ROUTE_SCREENS: { name: RouteName; component: ComponentType }[] = ROUTE_ORDER.map((name) => ({

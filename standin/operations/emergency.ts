@@ -115,12 +115,26 @@ op('secure/emergency/volunteers', ({ db, member, body }) => {
 
 const PLACE_KEYS = ['pincode', 'village', 'mandal', 'district', 'state'] as const;
 
+// A donor as the search sees one: a blood group and the place fields.
+type DonorPlace = Record<string, unknown>;
+
+const HYDERABAD_KHAIRATABAD = { pincode: '500004', state: 'Telangana', district: 'Hyderabad', mandal: 'Khairatabad' };
+const KRISHNA_VIJAYAWADA = { pincode: '520002', state: 'Andhra Pradesh', district: 'Krishna', mandal: 'Vijayawada' };
+
+// Donors who are not sign-in fixtures, so that groups and areas other than the members' own have donors.
+const OTHER_DONORS: DonorPlace[] = [
+  { blood_group: 3, ...HYDERABAD_KHAIRATABAD, village: 'Somajiguda' },
+  { blood_group: 3, ...HYDERABAD_KHAIRATABAD, village: 'Somajiguda' },
+  { blood_group: 3, ...HYDERABAD_KHAIRATABAD, village: 'Lakdikapul' },
+  { blood_group: 1, ...KRISHNA_VIJAYAWADA, village: 'Governorpet' },
+  { blood_group: 8, ...KRISHNA_VIJAYAWADA, village: 'Labbipet' },
+];
+
 // Donors of the group in the chosen place (a place field left empty matches any), the asker left out.
-function donorsFor(db: Db, member: Member, body: Record<string, unknown>): Member[] {
-  return db.members.filter(
+function donorsFor(db: Db, member: Member, body: Record<string, unknown>): DonorPlace[] {
+  const members: DonorPlace[] = db.members.filter((candidate) => candidate.id !== member.id && String(candidate.blood_donation_flag) === '1');
+  return [...members, ...OTHER_DONORS].filter(
     (candidate) =>
-      candidate.id !== member.id &&
-      String(candidate.blood_donation_flag) === '1' &&
       String(candidate.blood_group) === String(body.blood_group) &&
       PLACE_KEYS.every((key) => typeof body[key] !== 'string' || body[key] === '' || String(candidate[key] ?? '') === body[key]),
   );

@@ -26,6 +26,9 @@ const ROUTES: RouteName[] = [
   'PostCreate',
   'BloodDonors',
   'NewsFeed',
+  'CallHistoryScreen',
+  'EmergencyContacts',
+  'VideoConsultation',
 ];
 
 function Probe() {

@@ -1,0 +1,330 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { RootStackParamList } from '../../app/RouteTable';
+import { strings } from '../../i18n';
+import { links } from '../../platform/links';
+import { location, type Position } from '../../platform/location';
+import { os } from '../../platform/os';
+import {
+  bloodAvailable,
+  bloodAvailableRequest,
+  districtsList,
+  mandalsList,
+  statesList,
+  userBloodGroups,
+  villagesList,
+} from '../../services/operations';
+import type { BloodGroupOption, StateEntry } from '../../services/records';
+import { alert } from '../../widgets/alert';
+import { AlertModal } from '../../widgets/AlertModal';
+import { Text, TextInput } from '../../widgets/Text';
+import {
+  applyChange,
+  capitalizeWords,
+  countFromReply,
+  INITIAL_FORM,
+  requestArguments,
+  resultLine,
+  searchArguments,
+  type Change,
+  type Coordinate,
+  type DonorForm,
+  type Effect,
+  type SearchMode,
+} from './bloodDonorsRules';
+import { BackArrowIcon, BellIcon } from './components/Icons';
+import { describeFailure, holdsLocation } from './components/permissionSteps';
+import { SearchableDropdown } from './components/SearchableDropdown';
+
+const LOGO = require('../../assests/logo.png');
+const RED = '#C6302C';
+const GREEN = '#046a38';
+const NEAR_FIX = { enableHighAccuracy: true, timeout: 60000, maximumAge: 180000 } as const;
+
+type Navigation = StackNavigationProp<RootStackParamList, 'BloodDonors'>;
+
+const failed = () => alert(strings.login.Alert, strings.Create.Unable_to_get_details);
+
+const MODES: { mode: SearchMode; label: () => string }[] = [
+  { mode: 'pincode', label: () => strings.bloodDonation.Pincode },
+  { mode: 'location', label: () => strings.bloodDonation.Location },
+  { mode: 'near', label: () => strings.bloodDonation.Near_by_me },
+];
+
+export function BloodDonors() {
+  const navigation = useNavigation<Navigation>();
+  const { width, height } = useWindowDimensions();
+  const [form, setForm] = useState<DonorForm>(INITIAL_FORM);
+  // The form as the latest change left it, so replies and effects never read a stale render.
+  const current = useRef<DonorForm>(INITIAL_FORM);
+  const [states, setStates] = useState<StateEntry[]>([]);
+  const [bloodGroups, setBloodGroups] = useState<BloodGroupOption[]>([]);
+  const [requestSent, setRequestSent] = useState(false);
+  const position = useRef<Position | null>(null);
+  const requesting = useRef(false);
+
+  const update = useCallback((next: (form: DonorForm) => DonorForm) => {
+    current.current = next(current.current);
+    setForm(current.current);
+  }, []);
+
+  const search = useCallback(
+    async (latitude: Coordinate, longitude: Coordinate) => {
+      const reply = await bloodAvailable(...searchArguments(current.current, latitude, longitude));
+      if (reply.code !== 0) {
+        failed();
+        return;
+      }
+      update((form) => ({ ...form, count: countFromReply(reply.data) }));
+    },
+    [update],
+  );
+
+  const run = useCallback(
+    async (effect: Effect) => {
+      switch (effect.kind) {
+        case 'districts': {
+          const reply = await districtsList(effect.state);
+          if (reply.code !== 0) return failed();
+          update((form) => ({ ...form, districts: reply.data ?? [] }));
+          return;
+        }
+        case 'mandals': {
+          const reply = await mandalsList(effect.state, effect.district);
+          if (reply.code !== 0) return failed();
+          update((form) => ({ ...form, mandals: reply.data ?? [] }));
+          return;
+        }
+        case 'villages': {
+          const reply = await villagesList(effect.state, effect.district, effect.mandal);
+          if (reply.code !== 0) return failed();
+          update((form) => ({ ...form, villages: reply.data ?? [] }));
+          return;
+        }
+        case 'search':
+          return search(null, null);
+      }
+    },
+    [search, update],
+  );
+
+  const change = (next: Change) => {
+    const step = applyChange(current.current, next);
+    if (step.form === current.current) return;
+    update(() => step.form);
+    for (const effect of step.effects) void run(effect);
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      void statesList().then((reply) => (reply.code === 0 ? setStates(reply.data ?? []) : failed()));
+      void userBloodGroups().then((reply) => (reply.code === 0 ? setBloodGroups(reply.data ?? []) : failed()));
+    }, []),
+  );
+
+  const searchNearby = async () => {
+    const held = position.current;
+    if (held) {
+      await search(held.latitude, held.longitude);
+      return;
+    }
+    try {
+      if (!(await holdsLocation(location, os, 'together'))) {
+        await links.openSettings();
+        return;
+      }
+    } catch (error) {
+      console.log('BloodDonors: permission check failed', describeFailure(error));
+      return;
+    }
+    let fix: Position;
+    try {
+      fix = await location.getCurrentPosition(NEAR_FIX);
+    } catch (error) {
+      console.log('BloodDonors: no position', describeFailure(error));
+      return;
+    }
+    position.current = { latitude: fix.latitude, longitude: fix.longitude };
+    await search(fix.latitude, fix.longitude);
+  };
+
+  const requestBlood = async () => {
+    // One press sends one request, however often the button is tapped while it is on its way.
+    if (requesting.current) return;
+    requesting.current = true;
+    try {
+      const reply = await bloodAvailableRequest(...requestArguments(current.current));
+      if (reply.code === 0) setRequestSent(true);
+      else failed();
+    } finally {
+      requesting.current = false;
+    }
+  };
+
+  const leaveToHome = () => {
+    setRequestSent(false);
+    navigation.popTo('Home');
+  };
+
+  const result = resultLine(form.count);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="blood-donors">
+      <View style={[styles.header, { paddingHorizontal: width * 0.05 }]}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back">
+          <BackArrowIcon size={40} style={styles.round} />
+        </Pressable>
+        <Image source={LOGO} style={{ width: width * 0.5, height: height * 0.1 }} resizeMode="contain" accessibilityLabel="Halvorn" />
+        <Pressable onPress={() => navigation.navigate('Notifications')} accessibilityRole="button" accessibilityLabel="Notifications">
+          <BellIcon size={40} />
+        </Pressable>
+      </View>
+      <Text style={styles.title}>{strings.bloodDonation.Need_The_Blood}</Text>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+        <SearchableDropdown
+          testID="blood-group"
+          placeholder={strings.bloodDonation.Select_Blood_Group}
+          items={bloodGroups.map((group) => ({ label: group.visible_name, value: group.id }))}
+          value={form.bloodGroup}
+          onChange={(value) => change({ field: 'bloodGroup', value })}
+        />
+        {form.bloodGroup !== '' ? (
+          <View>
+            <Text style={styles.heading}>{strings.bloodDonation.Search_By}</Text>
+            <View style={styles.modes} accessibilityRole="radiogroup">
+              {MODES.map(({ mode, label }) => {
+                const checked = form.mode === mode;
+                return (
+                  <Pressable
+                    key={mode}
+                    style={styles.mode}
+                    onPress={() => change({ field: 'mode', value: mode })}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked }}
+                    accessibilityLabel={label()}
+                  >
+                    <View style={styles.radio}>{checked ? <View style={styles.radioDot} /> : null}</View>
+                    <Text style={styles.modeLabel}>{label()}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            {form.mode === 'pincode' ? (
+              <TextInput
+                style={styles.input}
+                placeholder={strings.bloodDonation.Enter_Your_Pincode}
+                placeholderTextColor="#777"
+                value={form.pincode}
+                onChangeText={(value) => change({ field: 'pincode', value })}
+                maxLength={6}
+                keyboardType="numeric"
+                accessibilityLabel={strings.bloodDonation.Enter_Your_Pincode}
+              />
+            ) : null}
+            {form.mode === 'location' ? (
+              <View>
+                <SearchableDropdown
+                  testID="area-state"
+                  placeholder={strings.bloodDonation.Select_State}
+                  items={states.map((entry) => ({ label: entry.state, value: entry.state }))}
+                  value={form.state}
+                  onChange={(value) => change({ field: 'state', value })}
+                />
+                {form.state !== '' ? (
+                  <SearchableDropdown
+                    testID="area-district"
+                    placeholder={strings.bloodDonation.Select_District}
+                    items={form.districts.map((entry) => ({ label: entry.district, value: entry.district }))}
+                    value={form.district}
+                    onChange={(value) => change({ field: 'district', value })}
+                  />
+                ) : null}
+                {form.district !== '' ? (
+                  <SearchableDropdown
+                    testID="area-mandal"
+                    placeholder={strings.bloodDonation.Select_Mandal}
+                    items={form.mandals.map((entry) => ({ label: entry.mandal, value: entry.mandal }))}
+                    value={form.mandal}
+                    onChange={(value) => change({ field: 'mandal', value })}
+                  />
+                ) : null}
+                {form.mandal !== '' ? (
+                  <SearchableDropdown
+                    testID="area-village"
+                    placeholder={strings.bloodDonation.Select_City_Village}
+                    items={form.villages.map((entry) => ({ label: entry.village, value: entry.village }))}
+                    value={form.village}
+                    onChange={(value) => change({ field: 'village', value })}
+                  />
+                ) : null}
+              </View>
+            ) : null}
+            {form.mode === 'near' ? (
+              <Pressable style={styles.pill} onPress={() => void searchNearby()} accessibilityRole="button">
+                <Text style={styles.pillText}>{capitalizeWords(strings.bloodDonation.Search_Donars)}</Text>
+              </Pressable>
+            ) : null}
+            {result.kind === 'zero' ? <Text style={styles.result}>{strings.bloodDonation.No_Donors_Available}</Text> : null}
+            {result.kind === 'donors' ? (
+              <View>
+                <Text style={styles.result}>
+                  {`${strings.bloodDonation.Total} ${result.count} ${strings.bloodDonation.Donors_Available_At_Your_Area}`}
+                </Text>
+                <Pressable style={styles.pill} onPress={() => void requestBlood()} accessibilityRole="button">
+                  <Text style={styles.pillText}>{capitalizeWords(strings.bloodDonation.Request_Blood)}</Text>
+                </Pressable>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </ScrollView>
+      <AlertModal
+        modalvisible={requestSent}
+        body={strings.bloodDonation.Your_Request_Successfully_Submitted}
+        btnText={strings.login.OK}
+        click={leaveToHome}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  round: { borderRadius: 20, overflow: 'hidden' },
+  title: { color: RED, fontWeight: 'bold', fontSize: 22, textAlign: 'center', marginTop: 16 },
+  scroll: { paddingBottom: 40 },
+  heading: { color: '#000', fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginTop: 20 },
+  modes: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
+  mode: { flexDirection: 'row', alignItems: 'center' },
+  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: GREEN, alignItems: 'center', justifyContent: 'center' },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: GREEN },
+  modeLabel: { marginLeft: 6, fontSize: 16, color: '#000' },
+  input: {
+    marginHorizontal: 20,
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: '#9a9a9a',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+    color: '#000',
+  },
+  pill: { alignSelf: 'center', backgroundColor: GREEN, borderRadius: 20, paddingHorizontal: 30, paddingVertical: 12, marginTop: 20 },
+  pillText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  result: { color: RED, fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginTop: 20, marginHorizontal: 20 },
+});

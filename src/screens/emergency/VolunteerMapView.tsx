@@ -1,0 +1,210 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { RootStackParamList } from '../../app/RouteTable';
+import { strings } from '../../i18n';
+import { links } from '../../platform/links';
+import { location } from '../../platform/location';
+import { MapArea, type MapHandle, type MapMarker } from '../../platform/map';
+import { os } from '../../platform/os';
+import { emergencyServices, userLocationPoints } from '../../services/operations';
+import type { EmergencyType } from '../../services/records';
+import { useProfile } from '../../state/hooks';
+import { alert } from '../../widgets/alert';
+import { Text } from '../../widgets/Text';
+import { BottomBarView } from './components/BottomBarView';
+import { EmergencyModalView } from './components/EmergencyModalView';
+import { BackArrowIcon, BellIcon } from './components/Icons';
+import { FlagPicture, LocationFixIcon, PinPicture } from './components/MapPictures';
+import { openRoute } from './components/openRoute';
+import { describeFailure, POSITION_OPTIONS } from './components/permissionSteps';
+import {
+  CAMERA_MOVE_MS,
+  CAMERA_ZOOM,
+  countLine,
+  greeting,
+  hasPlace,
+  initialRegion,
+  locationAccess,
+  toPlacedVolunteers,
+  type MapPosition,
+  type PlacedVolunteer,
+} from './volunteerMapRules';
+
+const LOGO = require('../../assests/logo.png');
+
+type Navigation = StackNavigationProp<RootStackParamList, 'VolunteerMapView'>;
+
+export function VolunteerMapView() {
+  const navigation = useNavigation<Navigation>();
+  const profile = useProfile();
+  const { width, height } = useWindowDimensions();
+  const [emergencyDialog, setEmergencyDialog] = useState(false);
+  const [position, setPosition] = useState<MapPosition | null>(null);
+  const [volunteers, setVolunteers] = useState<PlacedVolunteer[]>([]);
+  const scale = useRef(new Animated.Value(1)).current;
+  const mapHandle = useRef<MapHandle>(null);
+  const positionRef = useRef<MapPosition | null>(null);
+  const mounted = useRef(true);
+  // Only the reply to the latest load replaces the list, whatever order the replies come in.
+  const latestLoad = useRef(0);
+  const requesting = useRef(new Set<EmergencyType>());
+
+  const nearLocationUsersList = useCallback(async (latitude: number, longitude: number) => {
+    const load = ++latestLoad.current;
+    const reply = await userLocationPoints(latitude, longitude);
+    if (!mounted.current || load !== latestLoad.current) return;
+    const list = reply.code === 0 ? toPlacedVolunteers(reply.data) : null;
+    if (!list) {
+      alert(strings.login.Alert, strings.Create.Unable_to_get_details);
+      return;
+    }
+    setVolunteers(list);
+  }, []);
+
+  const geolocation = useCallback(async () => {
+    try {
+      const access = await locationAccess(location, os);
+      if (access === 'openSettings') {
+        await links.openSettings();
+        return;
+      }
+      if (access !== 'held') return;
+      const fix = await location.getCurrentPosition(POSITION_OPTIONS);
+      if (!mounted.current) return;
+      const next = { latitude: fix.latitude, longitude: fix.longitude };
+      positionRef.current = next;
+      setPosition(next);
+      void nearLocationUsersList(next.latitude, next.longitude);
+      // Before the first fix there is no map: it is then drawn at the position without a move.
+      mapHandle.current?.animateCamera({ center: next, zoom: CAMERA_ZOOM }, CAMERA_MOVE_MS);
+    } catch (error) {
+      console.log('VolunteerMapView: no position', describeFailure(error));
+    }
+  }, [nearLocationUsersList]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 1.2, duration: 500, useNativeDriver: true }),
+        Animated.timing(scale, { toValue: 1, duration: 500, useNativeDriver: true }),
+      ]),
+    );
+    pulse.start();
+    void geolocation();
+    return () => {
+      mounted.current = false;
+      pulse.stop();
+    };
+  }, [scale, geolocation]);
+
+  const handleClickEmergencyServices = async (kind: EmergencyType) => {
+    // One press makes one request: presses while this kind's request is under way are ignored.
+    if (requesting.current.has(kind)) return;
+    const here = positionRef.current;
+    if (!here) {
+      alert(strings.login.Alert, strings.HomeScreen.Accept_Location);
+      void geolocation();
+      return;
+    }
+    requesting.current.add(kind);
+    try {
+      const reply = await emergencyServices(kind, here.latitude, here.longitude);
+      alert(strings.login.Alert, reply.code === 0 ? strings.HomeScreen.Connect_Emergency_Service : strings.HomeScreen.service_not_available);
+    } finally {
+      requesting.current.delete(kind);
+    }
+  };
+
+  const markers: MapMarker[] = position
+    ? [
+        ...volunteers.filter(hasPlace).map((volunteer, index) => ({
+          key: `volunteer-${String(volunteer.id ?? index)}`,
+          coordinate: { latitude: volunteer.latitude, longitude: volunteer.longitude },
+          title: typeof volunteer.first_name === 'string' ? volunteer.first_name : '',
+          picture: <FlagPicture />,
+        })),
+        {
+          key: 'me',
+          coordinate: position,
+          title: 'ME',
+          picture: (
+            <Animated.View style={{ transform: [{ scale }] }}>
+              <PinPicture />
+            </Animated.View>
+          ),
+        },
+      ]
+    : [];
+
+  const CustomMapView = (
+    <View style={styles.mapArea}>
+      {position ? <MapArea ref={mapHandle} style={StyleSheet.absoluteFill} initialRegion={initialRegion(position)} markers={markers} /> : null}
+      <Pressable style={styles.fixButton} onPress={() => void geolocation()} accessibilityRole="button" accessibilityLabel="My location">
+        <LocationFixIcon />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={styles.header}>
+        <Pressable style={styles.round} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back">
+          <BackArrowIcon size={40} />
+        </Pressable>
+        <Image source={LOGO} style={{ width: width * 0.5, height: height * 0.1 }} resizeMode="contain" accessibilityLabel="Halvorn" />
+        <Pressable onPress={() => openRoute(navigation, 'Notifications')} accessibilityRole="button" accessibilityLabel="Notifications">
+          <BellIcon size={40} />
+        </Pressable>
+      </View>
+      <Text style={styles.greeting}>{greeting(strings.my_credits.Hello, profile)}</Text>
+      <Text style={styles.count} testID="saviours-count">
+        {countLine(strings.volunteer_near.Saviours_Count, volunteers.length)}
+      </Text>
+      {CustomMapView}
+      {os === 'android' ? (
+        <BottomBarView
+          onEmergency={() => setEmergencyDialog(true)}
+          onDonate={() => openRoute(navigation, 'MyDonations')}
+          onNewsFeed={() => openRoute(navigation, 'NewsFeed')}
+          onPanic={() => openRoute(navigation, 'Panic')}
+        />
+      ) : null}
+      {os === 'android' ? (
+        <EmergencyModalView
+          visible={emergencyDialog}
+          onKind={(kind) => void handleClickEmergencyServices(kind)}
+          onClose={() => setEmergencyDialog(false)}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
+  round: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
+  greeting: { color: '#000', fontWeight: 'bold', fontSize: 24, paddingHorizontal: 14, marginTop: 4 },
+  count: { color: '#000', fontWeight: 'bold', fontSize: 20, paddingHorizontal: 14, marginVertical: 6 },
+  mapArea: { flex: 1 },
+  fixButton: {
+    position: 'absolute',
+    right: 14,
+    bottom: 14,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 5,
+  },
+});

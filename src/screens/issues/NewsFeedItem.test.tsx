@@ -1,0 +1,142 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { likes, newsFeedListDetails } from '../../services/operations';
+import type { FeedItemDetail } from '../../services/records';
+import { alert } from '../../widgets/alert';
+import { renderIssueScreen } from './components/renderIssueScreen';
+import { NewsFeedItem } from './NewsFeedItem';
+
+jest.mock('../../services/operations', () => ({ newsFeedListDetails: jest.fn(), likes: jest.fn() }));
+jest.mock('../../widgets/alert', () => ({ alert: jest.fn() }));
+jest.mock('../../platform/pictureSize', () => ({
+  pictureSizes: { packaged: () => ({ width: 100, height: 100 }), remote: () => Promise.resolve({ width: 100, height: 50 }) },
+}));
+jest.mock('../../platform/video', () => {
+  const { View } = require('react-native');
+  return { VideoClip: ({ testID }: { testID?: string }) => <View testID={testID} /> };
+});
+
+const issue: FeedItemDetail = {
+  id: 101,
+  tag: 'URGENT',
+  subject: 'Open manhole',
+  body: 'The cover is missing.',
+  created_at: '2025-01-12 10:30:00',
+  location: 'Abids',
+  user: 'Ravi Teja',
+  issue_status: 'OPEN',
+  like_flag: 1,
+  likes: 5,
+  comments: 2,
+  shares: 3,
+  media: [
+    { media_type: 'video', file_path: 'http://host/clip.mp4' },
+    { media_type: 'image', file_path: 'http://host/red.png' },
+    { media_type: 'audio', file_path: 'http://host/note.mp3' },
+  ],
+};
+
+const open = (detail: Partial<FeedItemDetail> = {}) => {
+  jest.mocked(newsFeedListDetails).mockResolvedValue({ code: 0, data: { ...issue, ...detail } });
+  return renderIssueScreen('NewsFeedItem', NewsFeedItem, { params: { id: 101 } });
+};
+const swipe = (actionName: 'increment' | 'decrement') =>
+  fireEvent(screen.getByTestId('carousel'), 'accessibilityAction', { nativeEvent: { actionName } });
+
+beforeEach(() => jest.resetAllMocks());
+
+it('shows the issue with its poster line and the fixed member number', async () => {
+  open();
+  await screen.findByTestId('issue-detail');
+  expect(newsFeedListDetails).toHaveBeenCalledWith(101);
+  expect(screen.getByText('2025-01-12 10:30:00 | Abids')).toBeTruthy();
+  expect(screen.getByText('Post By : Ravi Teja')).toBeTruthy();
+  expect(screen.getByText('HV ID : 100245')).toBeTruthy();
+  expect(screen.getByText('The cover is missing.')).toBeTruthy();
+  expect(screen.queryByText('Open manhole')).toBeNull();
+  expect(screen.queryByText('URGENT')).toBeNull();
+});
+
+it('shows the video at once, drops it on a swipe to the picture and gives a new one on the way back', async () => {
+  open();
+  expect(await screen.findByTestId('media-video-0')).toBeTruthy();
+  expect(screen.getAllByTestId(/^dot/)).toHaveLength(3);
+  swipe('increment');
+  expect(screen.queryByTestId('media-video-0')).toBeNull();
+  expect(screen.getByTestId('media-image-1')).toBeTruthy();
+  swipe('increment');
+  expect(screen.getByTestId('media-empty-2')).toBeTruthy();
+  swipe('increment');
+  expect(screen.getByTestId('media-video-0')).toBeTruthy();
+  swipe('decrement');
+  expect(screen.getByTestId('media-empty-2')).toBeTruthy();
+});
+
+it.each([
+  ['no media', [], 0],
+  ['one medium', [{ media_type: 'image', file_path: 'http://host/a.png' }], 1],
+])('an issue with %s shows one dot per medium', async (_name, media, dots) => {
+  open({ media });
+  await screen.findByTestId('issue-detail');
+  expect(screen.queryAllByTestId(/^dot/)).toHaveLength(dots);
+});
+
+it.each([
+  ['CLOSED', true],
+  ['closed', false],
+  ['OPEN', false],
+])('status %s shows the resolution card: %s', async (issue_status, closed) => {
+  const { top } = open({ issue_status });
+  await screen.findByTestId('issue-detail');
+  expect(!!screen.queryByTestId('resolution-card')).toBe(closed);
+  expect(!!screen.queryByText('I am ready to serve')).toBe(!closed);
+  if (!closed) {
+    fireEvent.press(screen.getByText('I am ready to serve'));
+    expect(top()?.name).toBe('PostServe');
+    expect(top()?.params).toBeUndefined();
+  }
+});
+
+it.each([
+  [1, 'Unlike', 'heart1', '4'],
+  [0, 'Like', 'love', '6'],
+  [undefined, 'Like', 'love', '6'],
+])('a successful like on flag %j toggles the icon and count', async (like_flag, label, icon, count) => {
+  jest.mocked(likes).mockResolvedValue({ code: 0 });
+  open({ like_flag });
+  await screen.findByTestId('issue-detail');
+  fireEvent.press(screen.getByLabelText(label));
+  await waitFor(() => expect(screen.getByTestId(icon)).toBeTruthy());
+  expect(screen.getByTestId('likes-count')).toHaveTextContent(count);
+  expect(likes).toHaveBeenCalledWith(101);
+});
+
+it('keeps icon and count after a failed like', async () => {
+  jest.mocked(likes).mockResolvedValue({ code: 1 });
+  open();
+  await screen.findByTestId('issue-detail');
+  fireEvent.press(screen.getByLabelText('Unlike'));
+  await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert!', 'Unable to get details.'));
+  expect(screen.getByTestId('love')).toBeTruthy();
+  expect(screen.getByTestId('likes-count')).toHaveTextContent('5');
+});
+
+it('stays at the bare header when the load fails', async () => {
+  jest.mocked(newsFeedListDetails).mockResolvedValue({ code: 1 });
+  renderIssueScreen('NewsFeedItem', NewsFeedItem, { params: { id: 101 } });
+  await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert!', 'unable to get details'));
+  expect(screen.queryByTestId('issue-detail')).toBeNull();
+  expect(screen.getByLabelText('Notifications')).toBeTruthy();
+});
+
+it('opens the comments and reloads the same issue on return, even by name without parameters', async () => {
+  const { top, navigation } = open();
+  await screen.findByTestId('issue-detail');
+  fireEvent.press(screen.getByLabelText('Comments'));
+  expect(top()?.name).toBe('PostComments');
+  expect(top()?.params).toEqual({ issueID: 101 });
+  jest.mocked(newsFeedListDetails).mockResolvedValue({ code: 0, data: { ...issue, comments: 3 } });
+  act(() => navigation.dispatch(StackActions.popTo('NewsFeedItem')));
+  await waitFor(() => expect(screen.getByTestId('comments-count')).toHaveTextContent('3'));
+  expect(newsFeedListDetails).toHaveBeenLastCalledWith(101);
+});

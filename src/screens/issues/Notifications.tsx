@@ -1,0 +1,61 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { notificationsList } from '../../services/operations';
+import type { NotificationEntry } from '../../services/records';
+import { alert } from '../../widgets/alert';
+import { AutoHeightImage } from '../../widgets/AutoHeightImage';
+import { Text } from '../../widgets/Text';
+import { Header } from './components/Header';
+import { hasText, shown } from './feedRules';
+
+export function Notifications() {
+  const { width } = useWindowDimensions();
+  const [list, setList] = useState<NotificationEntry[]>([]);
+
+  const notificationList = useCallback(async () => {
+    const reply = await notificationsList();
+    if (reply.code === 0) setList(Array.isArray(reply.data) ? reply.data : []);
+    else alert('Alert!', 'Unable to get deatisl');
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void notificationList();
+    }, [notificationList]),
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} testID="notifications">
+      <Header />
+      <FlatList
+        data={list}
+        keyExtractor={(item, index) => `${shown(item.id)}-${index}`}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>No Notifications Found</Text>
+          </View>
+        }
+        renderItem={({ item }) => (
+          <View style={styles.card} testID={`notification-${shown(item.id)}`}>
+            {/* An entry without a picture shows none rather than an empty spinner. */}
+            {hasText(item.image) ? <AutoHeightImage source={{ uri: item.image }} width={width * 0.9} style={styles.picture} /> : null}
+            <Text style={styles.title}>{shown(item.title)}</Text>
+            <Text style={styles.body}>{shown(item.body)}</Text>
+          </View>
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
+  emptyText: { fontSize: 16, color: '#000' },
+  card: { backgroundColor: '#EAEAEA', borderRadius: 10, marginHorizontal: '5%', marginVertical: 8, paddingBottom: 10, overflow: 'hidden', alignItems: 'center' },
+  picture: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  title: { fontSize: 16, fontWeight: '500', color: '#000', marginTop: 8, alignSelf: 'stretch', paddingHorizontal: 10 },
+  body: { fontSize: 14, color: '#333', marginTop: 4, alignSelf: 'stretch', paddingHorizontal: 10 },
+});

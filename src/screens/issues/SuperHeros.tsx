@@ -1,0 +1,78 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { superHerosListDisplay } from '../../services/operations';
+import type { SuperHeroEntry } from '../../services/records';
+import { AutoHeightImage } from '../../widgets/AutoHeightImage';
+import { Text } from '../../widgets/Text';
+import { Carousel, PaginationDots } from './components/Carousel';
+import { Header } from './components/Header';
+import { SAMPLE_PICTURE, SUPER_HERO_SAMPLE_TEXT } from './components/samples';
+import { shown } from './feedRules';
+
+const CAROUSEL_PAGES = 6;
+
+export function SuperHeros() {
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  const [list, setList] = useState<SuperHeroEntry[]>([]);
+
+  // A failed load is silent: the fixed carousel stays and the list keeps what it had.
+  const loadSuperHerosList = useCallback(async () => {
+    const reply = await superHerosListDisplay();
+    if (reply.code === 0) setList(Array.isArray(reply.data) ? reply.data : []);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadSuperHerosList();
+    }, [loadSuperHerosList]),
+  );
+
+  const renderPage = (index: number) => (
+    <View style={[styles.card, { width: width * 0.94 }]} testID={`hero-page-${index}`}>
+      {/* Lighter towards the right edge, as the card's gradient runs. */}
+      <View style={[styles.lightEdge, { width: width * 0.3 }]} />
+      <View style={styles.cardText}>
+        <Text style={styles.heading}>Super Hero of the day</Text>
+        <Text style={styles.sample} numberOfLines={3}>
+          {SUPER_HERO_SAMPLE_TEXT}
+        </Text>
+      </View>
+      <AutoHeightImage source={SAMPLE_PICTURE} width={width * 0.4} style={styles.rounded} />
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} testID="super-heros">
+      <Header bell />
+      <Carousel pages={CAROUSEL_PAGES} page={page} width={width} height={width * 0.4} onPageChange={setPage} renderPage={renderPage} label="Super heroes of the day" />
+      <PaginationDots count={CAROUSEL_PAGES} active={page} />
+      <FlatList
+        data={list}
+        keyExtractor={(item, index) => `${shown(item.id)}-${index}`}
+        renderItem={({ item }) => (
+          <View style={styles.row} testID={`hero-${shown(item.id)}`}>
+            <AutoHeightImage source={SAMPLE_PICTURE} width={width * 0.4} style={styles.rounded} />
+            <Text style={styles.title} numberOfLines={5}>
+              {shown(item.title)}
+            </Text>
+          </View>
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  card: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 12, backgroundColor: '#3b3b3b', padding: 10, overflow: 'hidden' },
+  lightEdge: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: '#939393', opacity: 0.6 },
+  cardText: { flex: 1, marginRight: 10 },
+  heading: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  sample: { color: '#ffffff', fontSize: 13, marginTop: 6 },
+  rounded: { borderRadius: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 10 },
+  title: { flex: 1, fontSize: 14, color: '#000' },
+});

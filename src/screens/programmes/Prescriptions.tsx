@@ -1,0 +1,199 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { strings } from '../../i18n';
+import { os } from '../../platform/os';
+import { photoPicker, pickerOptions } from '../../platform/picker';
+import { loadProfile, savePrescription } from '../../services/operations';
+import type { UploadFile } from '../../services/types';
+import { useAppDispatch, useProfile } from '../../state/hooks';
+import type { PrescriptionRecord } from '../../state/profile';
+import { profileUpdate } from '../../state/store';
+import { alert } from '../../widgets/alert';
+import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { Text } from '../../widgets/Text';
+import { TitleBar } from './components/TitleBar';
+import { historyOf, NO_PICKS_MESSAGE, picturesOf, prescriptionDate, uploadForm } from './prescriptionRules';
+
+const GREEN = '#046a38';
+const CAMERA = require('../../assests/camera.png');
+const GALLERY = require('../../assests/gallery.png');
+
+const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+// A picker that cannot open counts as a cancel: nothing is added.
+async function pickWith(pick: () => Promise<UploadFile | null>): Promise<UploadFile | null> {
+  try {
+    return await pick();
+  } catch {
+    console.log('Picker failed');
+    return null;
+  }
+}
+
+async function requestCameraPermission(): Promise<void> {
+  if (os !== 'android') return;
+  try {
+    const answer = await photoPicker.requestCameraPermission();
+    console.log(answer === 'granted' ? 'Camera permission given' : 'Camera permission denied');
+  } catch (error) {
+    console.warn('Camera permission request failed', error instanceof Error ? error.message : 'unknown error');
+  }
+}
+
+function PrescriptionView({ record, side }: { record: PrescriptionRecord; side: number }) {
+  return (
+    <View style={styles.card} testID="prescription-card">
+      <Text style={styles.cardRow}>{`Date: ${prescriptionDate(record.created_at)}`}</Text>
+      <Text style={styles.cardRow}>{`Status: ${shown(record.status)}`}</Text>
+      <View style={styles.wrap}>
+        {picturesOf(record).map((path, index) => (
+          <Image
+            key={`${path}-${index}`}
+            source={{ uri: path }}
+            style={[styles.stored, { width: side, height: side }]}
+            resizeMode="cover"
+            testID="prescription-picture"
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function Prescriptions() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const profile = useProfile();
+  const { width } = useWindowDimensions();
+  const [picks, setPicks] = useState<UploadFile[]>([]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const sending = useRef(false);
+  const history = historyOf(profile);
+
+  const take = (file: UploadFile | null) => {
+    if (!file) return;
+    setPicks((earlier) => [...earlier, file]);
+    setSheetOpen(false);
+  };
+
+  const cameraClick = async () => {
+    await requestCameraPermission();
+    take(await pickWith(() => photoPicker.takePhoto(pickerOptions)));
+  };
+
+  const galleryClick = async () => {
+    take(await pickWith(() => photoPicker.choosePhoto(pickerOptions)));
+  };
+
+  const handleSubmit = async () => {
+    // One press sends one upload: presses during an upload are ignored.
+    if (sending.current) return;
+    if (picks.length === 0) {
+      alert(strings.login.Alert, NO_PICKS_MESSAGE);
+      return;
+    }
+    sending.current = true;
+    setUploading(true);
+    const reply = await savePrescription(uploadForm(picks));
+    setUploading(false);
+    if (reply.code !== 0) {
+      sending.current = false;
+      alert(strings.login.Alert, strings.Create.Unable_to_get_details);
+      return;
+    }
+    const fresh = await loadProfile();
+    if (fresh.code === 0 && fresh.data) dispatch(profileUpdate(fresh.data));
+    setPicks([]);
+    sending.current = false;
+  };
+
+  const square = width * 0.24;
+
+  return (
+    <SafeAreaView style={styles.page} testID="prescriptions">
+      <TitleBar title={strings.settings.Prescription} onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.subheading}>{strings.Create.Upload_Prescription}</Text>
+        <View style={styles.wrap}>
+          {picks.map((pick, index) => (
+            <Image
+              key={`${pick.uri}-${index}`}
+              source={{ uri: pick.uri }}
+              style={[styles.thumb, { width: square, height: square }]}
+              resizeMode="contain"
+              testID="prescription-pick"
+            />
+          ))}
+          <Pressable
+            onPress={() => setSheetOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Add prescription"
+            style={[styles.add, { width: square, height: square }]}
+          >
+            <Text style={styles.plus}>+</Text>
+          </Pressable>
+        </View>
+        {uploading ? <LoadingIndicator /> : null}
+        <Pressable onPress={() => void handleSubmit()} accessibilityRole="button" style={styles.submit}>
+          <Text style={styles.submitLabel}>{strings.Create.Submit.toUpperCase()}</Text>
+        </Pressable>
+        {history.length > 0 ? (
+          <View testID="prescription-history">
+            <Text style={styles.historyHeading}>Prescription Histroy:</Text>
+            {history.map((record, index) => (
+              <PrescriptionView key={`${shown(record.created_at)}-${index}`} record={record} side={width * 0.25} />
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+
+      <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
+        <View style={styles.veil}>
+          <View style={styles.sheet} testID="photo-sheet">
+            <Text style={styles.sheetTitle}>{strings.Create.Select_Photo}</Text>
+            <View style={styles.sources}>
+              <Pressable onPress={() => void cameraClick()} accessibilityRole="button" accessibilityLabel={strings.Create.Camera} style={styles.source}>
+                <Image source={CAMERA} style={styles.sourceIcon} resizeMode="contain" />
+                <Text>{strings.Create.Camera}</Text>
+              </Pressable>
+              <Pressable onPress={() => void galleryClick()} accessibilityRole="button" accessibilityLabel={strings.Create.Gallery} style={styles.source}>
+                <Image source={GALLERY} style={styles.sourceIcon} resizeMode="contain" />
+                <Text>{strings.Create.Gallery}</Text>
+              </Pressable>
+            </View>
+            <Pressable onPress={() => setSheetOpen(false)} accessibilityRole="button" style={styles.cancel}>
+              <Text style={styles.cancelLabel}>{strings.login.cancel}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingHorizontal: 14, paddingBottom: 24 },
+  subheading: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginVertical: 10 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  thumb: { marginRight: 6, marginBottom: 6, backgroundColor: '#F2F2F2' },
+  add: { backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
+  plus: { color: '#ffffff', fontSize: 40, fontWeight: 'bold' },
+  submit: { alignSelf: 'center', marginTop: 20, backgroundColor: GREEN, borderRadius: 20, paddingHorizontal: 50, paddingVertical: 12 },
+  submitLabel: { color: '#ffffff', fontWeight: 'bold', fontSize: 18 },
+  historyHeading: { marginTop: 24, marginBottom: 8, fontSize: 18, fontWeight: 'bold', color: '#000000' },
+  card: { borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 10, padding: 10, marginBottom: 10 },
+  cardRow: { fontSize: 15, color: '#000000', marginBottom: 4 },
+  stored: { marginRight: 6, marginTop: 6 },
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'flex-end' },
+  sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20 },
+  sheetTitle: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#000000' },
+  sources: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 20 },
+  source: { alignItems: 'center' },
+  sourceIcon: { width: 48, height: 48, marginBottom: 6 },
+  cancel: { alignSelf: 'center', backgroundColor: GREEN, borderRadius: 20, paddingHorizontal: 40, paddingVertical: 10 },
+  cancelLabel: { color: '#ffffff', fontWeight: 'bold' },
+});
