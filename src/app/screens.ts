@@ -37,6 +37,7 @@ import { VolunteerMapView } from '../screens/emergency/VolunteerMapView';
 import { MyCredits } from '../screens/programmes/MyCredits';
 import { Prescriptions } from '../screens/programmes/Prescriptions';
 import { ContactUsScreen } from '../screens/programmes/ContactUsScreen';
+import { ProfileBasic } from '../screens/profile/ProfileBasic';
 
 // The screen drawn for each route; routes not built yet show their name.
 const built: Partial<Record<RouteName, ComponentType>> = {
@@ -71,6 +72,7 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   MyCredits,
   Prescriptions,
   ContactUsScreen,
+  ProfileBasic,
   NewsFeed,
   NewsFeedItem,
   PostComments,

@@ -1,3 +1,4 @@
+import { createPortal } from 'react-dom';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton } from './types';
@@ -62,14 +63,18 @@ function Dialog({ open, newest }: { open: OpenAlert; newest: boolean }) {
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, () => openAlerts, () => openAlerts);
   if (alerts.length === 0) return null;
-  return (
-    <View style={styles.veil}>
-      <ScrollView contentContainerStyle={styles.stack}>
-        {alerts.map((open, index) => (
-          <Dialog key={open.id} open={open} newest={index === alerts.length - 1} />
-        ))}
-      </ScrollView>
-    </View>
+  // Like the phone's system dialog, it stands over the app's own modals (drawn into the body too).
+  return createPortal(
+    <div style={{ position: 'fixed', inset: 0, zIndex: 2147483646, display: 'flex' }}>
+      <View style={styles.veil}>
+        <ScrollView contentContainerStyle={styles.stack}>
+          {alerts.map((open, index) => (
+            <Dialog key={open.id} open={open} newest={index === alerts.length - 1} />
+          ))}
+        </ScrollView>
+      </View>
+    </div>,
+    document.body,
   );
 }
 

@@ -23,6 +23,7 @@ import { AlertModal } from '../../widgets/AlertModal';
 import { Text, TextInput } from '../../widgets/Text';
 import {
   applyChange,
+  asList,
   capitalizeWords,
   countFromReply,
   INITIAL_FORM,
@@ -89,19 +90,19 @@ export function BloodDonors() {
         case 'districts': {
           const reply = await districtsList(effect.state);
           if (reply.code !== 0) return failed();
-          update((form) => ({ ...form, districts: reply.data ?? [] }));
+          update((form) => ({ ...form, districts: asList(reply.data) }));
           return;
         }
         case 'mandals': {
           const reply = await mandalsList(effect.state, effect.district);
           if (reply.code !== 0) return failed();
-          update((form) => ({ ...form, mandals: reply.data ?? [] }));
+          update((form) => ({ ...form, mandals: asList(reply.data) }));
           return;
         }
         case 'villages': {
           const reply = await villagesList(effect.state, effect.district, effect.mandal);
           if (reply.code !== 0) return failed();
-          update((form) => ({ ...form, villages: reply.data ?? [] }));
+          update((form) => ({ ...form, villages: asList(reply.data) }));
           return;
         }
         case 'search':
@@ -120,8 +121,8 @@ export function BloodDonors() {
 
   useFocusEffect(
     useCallback(() => {
-      void statesList().then((reply) => (reply.code === 0 ? setStates(reply.data ?? []) : failed()));
-      void userBloodGroups().then((reply) => (reply.code === 0 ? setBloodGroups(reply.data ?? []) : failed()));
+      void statesList().then((reply) => (reply.code === 0 ? setStates(asList(reply.data)) : failed()));
+      void userBloodGroups().then((reply) => (reply.code === 0 ? setBloodGroups(asList(reply.data)) : failed()));
     }, []),
   );
 
@@ -204,6 +205,7 @@ export function BloodDonors() {
                     onPress={() => change({ field: 'mode', value: mode })}
                     accessibilityRole="radio"
                     accessibilityState={{ checked }}
+                    aria-checked={checked}
                     accessibilityLabel={label()}
                   >
                     <View style={styles.radio}>{checked ? <View style={styles.radioDot} /> : null}</View>

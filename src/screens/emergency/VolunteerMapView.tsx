@@ -18,7 +18,7 @@ import { BottomBarView } from './components/BottomBarView';
 import { EmergencyModalView } from './components/EmergencyModalView';
 import { BackArrowIcon, BellIcon } from './components/Icons';
 import { FlagPicture, LocationFixIcon, PinPicture } from './components/MapPictures';
-import { openRoute } from './components/openRoute';
+import { openRoute } from '../../widgets/openRoute';
 import { describeFailure, POSITION_OPTIONS } from './components/permissionSteps';
 import {
   CAMERA_MOVE_MS,

@@ -1,5 +1,6 @@
 import {
   applyChange,
+  asList,
   countFromReply,
   INITIAL_FORM,
   requestArguments,
@@ -129,4 +130,13 @@ describe('resultLine', () => {
   ])('a reply of %j counts %j', (data, count) => {
     expect(countFromReply(data)).toEqual(count);
   });
+});
+
+it.each([
+  [[{ state: 'Telangana' }], [{ state: 'Telangana' }]],
+  [null, []],
+  [{ state: 'Telangana' }, []],
+  ['Telangana', []],
+])('a list reply of %j shows %j', (data, list) => {
+  expect(asList(data as never)).toEqual(list);
 });

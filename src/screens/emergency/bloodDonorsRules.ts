@@ -142,6 +142,11 @@ export function countFromReply(data: unknown): DonorCount {
   return typeof users === 'number' || typeof users === 'string' ? users : null;
 }
 
+// A list reply whose data is not a list shows an empty list rather than breaking the screen.
+export function asList<Entry>(data: Entry[] | null | undefined): Entry[] {
+  return Array.isArray(data) ? data : [];
+}
+
 // The first letter of every word in capitals, the same on every platform.
 export function capitalizeWords(text: string): string {
   return text.replace(/(^|\s)(\S)/gu, (_match, space: string, letter: string) => space + letter.toUpperCase());

@@ -10,7 +10,7 @@ import { useProfile } from '../../state/hooks';
 import { alert } from '../../widgets/alert';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { Text, TextInput } from '../../widgets/Text';
-import { openRoute } from './components/navigation';
+import { openRoute } from '../../widgets/openRoute';
 import { TitleBar } from './components/TitleBar';
 import { CONTACT_ALERT_TITLE, CONTACT_FAILURE, contactProblem, filledFields, MOBILE_LENGTH, type ContactForm } from './contactRules';
 

@@ -22,7 +22,7 @@ import { useProfile } from '../../state/hooks';
 import { alert } from '../../widgets/alert';
 import { AutoHeightImage } from '../../widgets/AutoHeightImage';
 import { Text } from '../../widgets/Text';
-import { openRoute } from './components/navigation';
+import { openRoute } from '../../widgets/openRoute';
 import { BellPicture, CoinPicture, DownArrowPicture, MoneyPicture } from './components/Pictures';
 import {
   amountText,

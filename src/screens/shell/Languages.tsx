@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../app/RouteTable';
 import { changeLanguage, strings } from '../../i18n';
 import { getLanguage, setLanguage } from '../../services/storage';
 import { Text } from '../../widgets/Text';
-import { openRoute } from './components/openRoute';
+import { openRoute } from '../../widgets/openRoute';
 import { continueTarget, LANGUAGE_TILES, selectedFromStored } from './languageRules';
 
 const GREEN = '#25632D';

@@ -13,7 +13,7 @@ import { useAppDispatch, useProfile } from '../../state/hooks';
 import { isEmpty } from '../../state/flags';
 import { profileRemove } from '../../state/store';
 import { Text } from '../../widgets/Text';
-import { openRoute } from './components/openRoute';
+import { openRoute } from '../../widgets/openRoute';
 import { resetTo } from '../../widgets/resetTo';
 import { aboutAddress, displayName, SHARE_TITLE, shareMessage, sidebarRows, type SidebarIcon, type SidebarRow } from './sidebarRules';
 

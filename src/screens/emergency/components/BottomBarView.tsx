@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { strings } from '../../../i18n';
 import { Text } from '../../../widgets/Text';
+import { SirenIcon } from './Icons';
 
 const GREEN = '#046a38';
 const RED = '#BC1823';
-const EMERGENCY_ICON = require('../../../assests/emergency-call.png');
 const HOME_ICON = require('../../../assests/home.png');
 
 type Props = {
@@ -19,7 +19,7 @@ export function BottomBarView({ onEmergency, onDonate, onNewsFeed, onPanic }: Pr
   return (
     <View style={styles.bar} testID="map-bottom-bar">
       <Pressable style={styles.emergency} onPress={onEmergency} accessibilityRole="button">
-        <Image source={EMERGENCY_ICON} style={styles.emergencyIcon} accessibilityIgnoresInvertColors />
+        <SirenIcon size={50} />
         <Text style={styles.emergencyLabel}>{strings.HomeScreen.emergency_services.toUpperCase()}</Text>
       </Pressable>
       <Pressable style={styles.donate} onPress={onDonate} accessibilityRole="button">
@@ -43,13 +43,12 @@ export function BottomBarView({ onEmergency, onDonate, onNewsFeed, onPanic }: Pr
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#fff', paddingHorizontal: 10, paddingTop: 8, paddingBottom: 6 },
   emergency: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#000', borderRadius: 10, backgroundColor: '#fff', paddingVertical: 6 },
-  emergencyIcon: { width: 50, height: 50 },
   emergencyLabel: { color: '#000', fontWeight: 'bold', fontSize: 20, marginLeft: 10 },
   donate: { backgroundColor: GREEN, borderRadius: 10, paddingVertical: 10, marginTop: 8, alignItems: 'center' },
   donateLabel: { color: '#fff', fontSize: 18 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   rowButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 10, paddingVertical: 12, marginHorizontal: 3 },
   homeCircle: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', marginRight: 6 },
-  homeIcon: { width: 16, height: 16 },
+  homeIcon: { width: 16, height: 16, tintColor: GREEN },
   rowLabel: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
 });

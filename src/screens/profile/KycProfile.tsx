@@ -1,0 +1,86 @@
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { RootStackParamList } from '../../app/RouteTable';
+import { strings } from '../../i18n';
+import { profileSave } from '../../services/operations';
+import type { UserProfile } from '../../services/records';
+import { useAppDispatch, useProfile } from '../../state/hooks';
+import { buildProfileForm, saveProfileForm } from '../../state/profileForm';
+import { alert } from '../../widgets/alert';
+import { Text, TextInput } from '../../widgets/Text';
+import { KycGreenButton } from './components/KycGreenButton';
+import { KycHeader } from './components/KycHeader';
+import { addressBoxes } from './kycProfileRules';
+
+const PLACEHOLDER = require('../../assests/profile1.png');
+
+const copyOf = (profile: UserProfile | null): Record<string, unknown> => (profile ? structuredClone(profile) : {});
+
+export function KycProfile() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'KycProfile'>>();
+  const dispatch = useAppDispatch();
+  const profile = useProfile();
+  const [copy, setCopy] = useState<Record<string, unknown>>(() => copyOf(profile));
+  const [saving, setSaving] = useState(false);
+
+  // A newly stored profile, as after this screen's own save, replaces the edits.
+  useEffect(() => setCopy(copyOf(profile)), [profile]);
+
+  const handleinputChangeValue = (key: string, value: string) => setCopy((earlier) => ({ ...earlier, [key]: value }));
+
+  const handleSubmitButton = async () => {
+    setSaving(true);
+    const reply = await saveProfileForm(buildProfileForm(copy), profileSave, dispatch, 'reply');
+    setSaving(false);
+    if (reply.code !== 0) {
+      alert(strings.login.Alert, strings.kyc.Sorry_we_are_unable_to_update_your_profile_details);
+      return;
+    }
+    // The menu is below this screen: return to it rather than stacking a second one.
+    const onStack = navigation.getState().routes.some((route) => route.name === 'KycUpdate');
+    navigation.dispatch(onStack ? StackActions.popTo('KycUpdate') : CommonActions.navigate('KycUpdate'));
+  };
+
+  const photo = typeof copy.profile_pic === 'string' && copy.profile_pic !== '' ? { uri: copy.profile_pic } : PLACEHOLDER;
+
+  return (
+    <SafeAreaView style={styles.page} testID="kyc-address">
+      <KycHeader onBack={() => navigation.goBack()} title={strings.Create.Address} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={photo} style={styles.photo} testID="kyc-address-photo" />
+        {addressBoxes(copy).map((box) => (
+          <View key={box.key} style={styles.field}>
+            <Text style={styles.label}>{box.label}</Text>
+            <TextInput
+              value={box.value}
+              onChangeText={box.editable ? (value) => handleinputChangeValue(box.key, value) : undefined}
+              editable={box.editable}
+              placeholder={box.placeholder}
+              placeholderTextColor="#888888"
+              keyboardType={box.keyboardType as TextInputProps['keyboardType']}
+              maxLength={box.maxLength}
+              style={[styles.input, box.editable ? null : styles.readOnly]}
+              testID={`kyc-address-${box.key}`}
+            />
+          </View>
+        ))}
+        {saving ? <ActivityIndicator size="large" color="#046a38" style={styles.spinner} /> : null}
+        <KycGreenButton label={strings.kyc.Add_Address} onPress={() => void handleSubmitButton()} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingHorizontal: 18, paddingBottom: 30 },
+  photo: { width: 100, height: 100, borderRadius: 50, alignSelf: 'center', marginTop: 12 },
+  field: { marginTop: 12 },
+  label: { fontSize: 16, fontWeight: 'bold', color: '#000000', marginBottom: 6 },
+  input: { borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 10, fontSize: 15, color: '#000000' },
+  readOnly: { backgroundColor: '#F4F4F4' },
+  spinner: { marginTop: 16 },
+});
