@@ -39,17 +39,9 @@ async function signIn(page: Page, userId: string, password: string) {
   await page.getByRole('button', { name: 'LOGIN' }).click();
 }
 
-// The gate's screens: their placeholder until they are built, then a mark of the screen itself.
-const SCREEN_MARKS: Record<'ProfileName' | 'ZuzavaDezi' | 'ProfileBasic', string | null> = {
-  ProfileName: 'name-first',
-  ZuzavaDezi: 'zuzava-dezi-home',
-  ProfileBasic: null,
-};
-
-async function expectScreen(page: Page, route: keyof typeof SCREEN_MARKS) {
-  const placeholder = page.getByTestId(`placeholder-${route}`);
-  const mark = SCREEN_MARKS[route];
-  await expect(mark ? placeholder.or(page.getByTestId(mark)) : placeholder).toBeVisible();
+// Every screen has a browser address of its own that names its route.
+async function expectScreen(page: Page, route: 'ProfileName' | 'ZuzavaDezi' | 'ProfileBasic') {
+  await expect(page).toHaveURL(new RegExp(`[?&]screen=${route}-`));
 }
 
 const keys = (entry: LoggedRequest | undefined) => Object.keys(entry?.body ?? {});
