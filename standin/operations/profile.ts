@@ -188,8 +188,9 @@ op('secure/profile/kyc/save', (ctx) => {
   const fields = ctx.fields;
   const kind = text(fields.kyc_type);
   if (!['ID', 'PAN', 'BANK'].includes(kind) || text(fields.kyc_id_number).trim() === '') return refuse();
-  if ('kyc_id_number_confirm' in fields && fields.kyc_id_number_confirm !== fields.kyc_id_number) return refuse();
-  if ('kyc_extra3_confirm' in fields && fields.kyc_extra3_confirm !== fields.kyc_extra3) return refuse();
+  // Only bank details are typed twice; an edited ID or PAN carries its stored number back as the confirmation.
+  const confirmed = kind !== 'BANK' || (fields.kyc_id_number_confirm === fields.kyc_id_number && fields.kyc_extra3_confirm === fields.kyc_extra3);
+  if (!confirmed) return refuse();
   const rows = kycRows(ctx.db, member.id);
   const existing = fields.id ? rows.find((row) => String(row.id) === fields.id) : rows.find((row) => row.kyc_type === kind);
   if (fields.id && !existing) return refuse();

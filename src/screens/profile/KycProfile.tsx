@@ -17,7 +17,8 @@ import { addressBoxes } from './kycProfileRules';
 
 const PLACEHOLDER = require('../../assests/profile1.png');
 
-const copyOf = (profile: UserProfile | null): Record<string, unknown> => (profile ? structuredClone(profile) : {});
+// A deep copy, so edits never reach the stored record.
+const copyOf = (profile: UserProfile | null): Record<string, unknown> => (profile ? (JSON.parse(JSON.stringify(profile)) as Record<string, unknown>) : {});
 
 export function KycProfile() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'KycProfile'>>();

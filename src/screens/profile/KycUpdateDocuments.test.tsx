@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { kycDocumentUpload } from '../../services/operations';
+import type { ApiResponse } from '../../services/types';
+import { photoPicker } from '../../platform/picker';
+import { renderInStack } from '../../testing/renderInStack';
+import { alert } from '../../widgets/alert';
+import { KycUpdateDocuments } from './KycUpdateDocuments';
+
+jest.mock('../../services/operations', () => ({ kycDocumentUpload: jest.fn() }));
+jest.mock('../../widgets/alert', () => ({ alert: jest.fn() }));
+jest.mock('../../platform/picker', () => ({
+  pickerOptions: { mediaType: 'photo', quality: 1, maxWidth: 600, maxHeight: 600 },
+  photoPicker: { takePhoto: jest.fn(), choosePhoto: jest.fn() },
+}));
+
+const mockUpload = jest.mocked(kycDocumentUpload);
+const BANK = { id: 802, kyc_type: 'BANK', kyc_id_number: '0012', kyc_extra3: 'SBIN1', kyc_extra2: null, front_path: '' };
+
+beforeEach(() => jest.clearAllMocks());
+
+const open = (params: object) => renderInStack('KycUpdateDocuments', KycUpdateDocuments, { below: ['Home', 'KycUpdate'], params });
+const submit = () => fireEvent.press(screen.getByText('Submit'));
+
+it('shows a new ID form only after the proof kind is chosen', () => {
+  open({ kycType: 'ID' });
+  expect(screen.getByText('ID PROOF')).toBeOnTheScreen();
+  expect(screen.queryByText('Submit')).toBeNull();
+  expect(screen.queryByText('ID Upload')).toBeNull();
+  fireEvent.press(screen.getByTestId('kyc-id-kind'));
+  fireEvent.press(screen.getByText('PASSPORT'));
+  expect(screen.getByText('ID Upload')).toBeOnTheScreen();
+  expect(screen.getByTestId('kyc-kyc_id_number').props).toEqual(expect.objectContaining({ maxLength: 12, keyboardType: 'numeric' }));
+});
+
+it('sends one edited bank record per press while it is in flight, then goes back to the menu', async () => {
+  let finish: (reply: ApiResponse) => void = () => undefined;
+  mockUpload.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+  const { stack } = open({ kycType: 'BANK', old_data: BANK });
+  expect(screen.getByTestId('kyc-kyc_id_number').props.secureTextEntry).toBe(true);
+  expect(screen.getByText('Bank Upload')).toBeOnTheScreen();
+  submit();
+  submit();
+  expect(mockUpload).toHaveBeenCalledTimes(1);
+  expect(mockUpload).toHaveBeenCalledWith({
+    id: '802',
+    kyc_type: 'BANK',
+    kyc_id_number: '0012',
+    kyc_id_number_confirm: '0012',
+    kyc_extra3: 'SBIN1',
+    kyc_extra3_confirm: 'SBIN1',
+  });
+  await act(async () => finish({ code: 0 }));
+  await waitFor(() => expect(stack()).toEqual(['Home', 'KycUpdate']));
+});
+
+it('keeps the typed values after a refused send', async () => {
+  mockUpload.mockResolvedValue({ code: 1 });
+  const { stack } = open({ kycType: 'PAN', old_data: { id: 9, kyc_type: 'PAN', kyc_id_number: 'ABCDE1234F', front_path: 'https://x/p.png' } });
+  expect(screen.queryByText('Pan Upload')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('kyc-kyc_id_number'), 'ZYXWV9876K');
+  await act(async () => submit());
+  expect(alert).toHaveBeenCalledWith('Alert', 'Sorry! Please Try Again');
+  expect(screen.getByTestId('kyc-kyc_id_number').props.value).toBe('ZYXWV9876K');
+  expect(stack()).toEqual(['Home', 'KycUpdate', 'KycUpdateDocuments']);
+});
+
+it('a picked photo left by Cancel is neither kept nor shown at the next opening', async () => {
+  jest.mocked(photoPicker.choosePhoto).mockResolvedValue({ uri: 'file:///scan.jpg', type: 'image/jpeg', fileName: 'scan.jpg' });
+  open({ kycType: 'PAN' });
+  fireEvent.press(screen.getByText('Pan Upload'));
+  await act(async () => fireEvent.press(screen.getByText('Gallery')));
+  expect(screen.getByTestId('kyc-photo-preview')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Cancel'));
+  expect(screen.getByText('Pan Upload')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Pan Upload'));
+  expect(screen.queryByTestId('kyc-photo-preview')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByText('Gallery')));
+  const [, accept] = screen.getAllByText('Submit');
+  await act(async () => fireEvent.press(accept));
+  expect(screen.getByTestId('kyc-document-photo')).toBeOnTheScreen();
+  expect(screen.queryByText('Pan Upload')).toBeNull();
+});
