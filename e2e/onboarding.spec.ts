@@ -379,16 +379,8 @@ test.describe('the category sign-up', () => {
   });
 });
 
-// The profile view's "Change" beside the mobile number pushes the change screen; until that view is
-// built its placeholder stands in, and the journey pushes the route as its button would.
+// The profile view's "Change" beside the mobile number pushes the change screen.
 async function openChangeMobileNumber(page: Page) {
-  const placeholder = page.getByTestId('placeholder-ProfileScreen');
-  const change = page.getByText('Change', { exact: true });
-  await expect(placeholder.or(change)).toBeVisible();
-  if ((await placeholder.count()) === 0) {
-    await change.click();
-  } else {
-    await screenAction(page, 'placeholder-ProfileScreen', { kind: 'push', route: 'ChangeMobileNumber' });
-  }
+  await page.getByText('Change', { exact: true }).click();
   await expect(page.getByPlaceholder('Enter New Mobile Number', { exact: true })).toBeVisible();
 }

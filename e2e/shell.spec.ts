@@ -126,7 +126,7 @@ test.describe('the side menu', () => {
     await expect(page.getByTestId('sidebar').getByText('Farida Begum')).toBeVisible();
     expect(await rowLabels(page)).toEqual(['Home', 'My Patients', ...CITIZEN_ROWS.slice(1)]);
     await page.getByRole('button', { name: 'My Patients' }).click();
-    await expect(page.getByTestId('placeholder-PatientReferrals')).toBeVisible();
+    await expect(page).toHaveURL(/[?&]screen=PatientReferrals-/);
   });
 
   test('Terms & Conditions shows the page text, with none of its scripts run', async ({ page }) => {

@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { os } from '../os';
@@ -13,7 +13,8 @@ export function DatePickerDialog({ visible, value, onAnswer }: DatePickerDialogP
       <DateTimePicker
         mode="date"
         value={value}
-        onChange={(event: DateTimePickerEvent, date?: Date) => onAnswer(event.type === 'set' && date ? date : null)}
+        onValueChange={(_event, date) => onAnswer(date)}
+        onDismiss={() => onAnswer(null)}
       />
     );
   }
@@ -25,7 +26,7 @@ export function DatePickerDialog({ visible, value, onAnswer }: DatePickerDialogP
     <Modal transparent visible animationType="slide" onRequestClose={() => finish(null)}>
       <View style={styles.veil}>
         <View style={styles.sheet}>
-          <DateTimePicker mode="date" display="spinner" value={draft ?? value} onChange={(_event, date) => date && setDraft(date)} />
+          <DateTimePicker mode="date" display="spinner" value={draft ?? value} onValueChange={(_event, date) => setDraft(date)} />
           <View style={styles.row}>
             <Pressable accessibilityRole="button" onPress={() => finish(null)} style={styles.button}>
               <Text style={styles.label}>Cancel</Text>

@@ -70,7 +70,8 @@ export function AddressByPincode({
       />
       <Text style={styles.label}>{strings.Create.mandal}</Text>
       <BasicDropdown
-        placeholder={mandal !== '' && mandalKey < 0 ? mandal : strings.Create.mandal}
+        placeholder={strings.Create.mandal}
+        unlistedText={mandal}
         items={mandalItems}
         selectedKey={mandalKey < 0 ? null : String(mandalKey)}
         onChoose={(key) => {
@@ -82,7 +83,8 @@ export function AddressByPincode({
       />
       <Text style={styles.label}>{strings.Create.Post_Office_Name}</Text>
       <BasicDropdown
-        placeholder={postoffice !== '' && !postOffices.some((entry) => entry.name === postoffice) ? postoffice : strings.Create.Post_Office_Name}
+        placeholder={strings.Create.Post_Office_Name}
+        unlistedText={postoffice}
         items={officeItems}
         selectedKey={postoffice === '' ? null : postoffice}
         onChoose={onPostOfficeChoose}

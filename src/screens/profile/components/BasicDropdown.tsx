@@ -11,6 +11,8 @@ type Props = {
   selectedKey: string | null;
   onChoose: (key: string) => void;
   searchable?: boolean;
+  // Shown instead of the placeholder while no item is chosen, such as a stored value the list lacks.
+  unlistedText?: string;
   testID?: string;
 };
 
@@ -21,7 +23,7 @@ export function matchingItems(items: readonly BasicDropdownItem[], query: string
 }
 
 // A field showing the choice; pressed, a list over the screen, with a search field when asked.
-export function BasicDropdown({ placeholder, items, selectedKey, onChoose, searchable = false, testID }: Props) {
+export function BasicDropdown({ placeholder, items, selectedKey, onChoose, searchable = false, unlistedText, testID }: Props) {
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const chosen = selectedKey === null ? undefined : items.find((item) => item.key === selectedKey);
@@ -39,7 +41,7 @@ export function BasicDropdown({ placeholder, items, selectedKey, onChoose, searc
         accessibilityValue={{ text: chosen?.label ?? '' }}
         testID={testID}
       >
-        <Text style={chosen ? styles.chosen : styles.placeholder}>{chosen?.label ?? placeholder}</Text>
+        <Text style={chosen || unlistedText ? styles.chosen : styles.placeholder}>{chosen?.label ?? (unlistedText || placeholder)}</Text>
         <Text style={styles.caret}>▼</Text>
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
