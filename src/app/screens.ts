@@ -29,6 +29,8 @@ import { NewsFeedItem } from '../screens/issues/NewsFeedItem';
 import { PostComments } from '../screens/issues/PostComments';
 import { Notifications } from '../screens/issues/Notifications';
 import { SuperHeros } from '../screens/issues/SuperHeros';
+import { PostCreate } from '../screens/issues/PostCreate';
+import { PostServe } from '../screens/issues/PostServe';
 import { CallHistoryScreen } from '../screens/emergency/CallHistoryScreen';
 import { EmergencyContacts } from '../screens/emergency/EmergencyContacts';
 import { VideoConsultation } from '../screens/emergency/VideoConsultation';
@@ -37,7 +39,14 @@ import { VolunteerMapView } from '../screens/emergency/VolunteerMapView';
 import { MyCredits } from '../screens/programmes/MyCredits';
 import { Prescriptions } from '../screens/programmes/Prescriptions';
 import { ContactUsScreen } from '../screens/programmes/ContactUsScreen';
+import { MyDonations } from '../screens/programmes/MyDonations';
+import { PatientReferrals } from '../screens/programmes/PatientReferrals';
 import { ProfileBasic } from '../screens/profile/ProfileBasic';
+import { ProfileSecondary } from '../screens/profile/ProfileSecondary';
+import { KycUpdate } from '../screens/profile/KycUpdate';
+import { KycUpdateDocuments } from '../screens/profile/KycUpdateDocuments';
+import { KycProfile } from '../screens/profile/KycProfile';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
 
 // The screen drawn for each route; routes not built yet show their name.
 const built: Partial<Record<RouteName, ComponentType>> = {
@@ -72,12 +81,21 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   MyCredits,
   Prescriptions,
   ContactUsScreen,
+  MyDonations,
+  PatientReferrals,
   ProfileBasic,
+  ProfileSecondary,
   NewsFeed,
   NewsFeedItem,
   PostComments,
   Notifications,
   SuperHeros,
+  PostCreate,
+  PostServe,
+  KycUpdate,
+  KycUpdateDocuments,
+  KycProfile,
+  ProfileScreen,
 };
 
 export const ROUTE_SCREENS: { name: RouteName; component: ComponentType }[] = ROUTE_ORDER.map((name) => ({

@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { fitWithin, jpegName, nameFromUri } from './fit';
-import type { CameraPermissionAnswer, PhotoPicker, PickerOptions, UploadFile } from './types';
+import type { CameraPermissionAnswer, MediaCapture, PhotoPicker, PickerOptions, UploadFile } from './types';
 
 function answerOf(response: ImagePicker.PermissionResponse): CameraPermissionAnswer {
   if (response.granted) return 'granted';
@@ -49,5 +49,20 @@ export const photoPicker: PhotoPicker = {
   },
 };
 
+export const mediaCapture: MediaCapture = {
+  async capture(kind, options, keep) {
+    if (kind === 'photo') {
+      const asset = firstAsset(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: options.quality }));
+      if (!asset) return null;
+      if (keep) await keepInGallery(asset.uri);
+      return asUploadFile(asset, { mediaType: 'photo', ...options });
+    }
+    const asset = firstAsset(await ImagePicker.launchCameraAsync({ mediaTypes: ['videos'], quality: options.quality }));
+    if (!asset) return null;
+    if (keep) await keepInGallery(asset.uri);
+    return { uri: asset.uri, type: asset.mimeType ?? 'video/mp4', fileName: asset.fileName ?? nameFromUri(asset.uri, 'video.mp4') };
+  },
+};
+
 export { pickerOptions } from './types';
-export type { CameraPermissionAnswer, PhotoPicker, PickerOptions } from './types';
+export type { CameraPermissionAnswer, CaptureKind, MediaCapture, PhotoPicker, PickerOptions } from './types';

@@ -1,15 +1,15 @@
 import { fitWithin, jpegName } from './fit';
-import type { PhotoPicker, PickerOptions, UploadFile } from './types';
+import type { MediaCapture, PhotoPicker, PickerOptions, UploadFile } from './types';
 
 // The browser picks a file through a file input; "capture" asks a phone's browser for its camera.
-function pickFile(capture: boolean): Promise<File | null> {
+function pickFile(capture: boolean, accept = 'image/*'): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = accept;
     if (capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
-    input.setAttribute('data-testid', 'photo-picker-input');
+    input.setAttribute('data-testid', accept === 'image/*' ? 'photo-picker-input' : 'video-picker-input');
     let settled = false;
     const finish = (file: File | null) => {
       if (settled) return;
@@ -58,5 +58,14 @@ export const photoPicker: PhotoPicker = {
   },
 };
 
+// The browser has no gallery to keep captures in; a video goes as it was picked.
+export const mediaCapture: MediaCapture = {
+  async capture(kind, options) {
+    if (kind === 'photo') return photoPicker.takePhoto({ mediaType: 'photo', ...options });
+    const file = await pickFile(true, 'video/*');
+    return file ? { uri: URL.createObjectURL(file), type: file.type || 'video/mp4', fileName: file.name || 'video.mp4' } : null;
+  },
+};
+
 export { pickerOptions } from './types';
-export type { CameraPermissionAnswer, PhotoPicker, PickerOptions } from './types';
+export type { CameraPermissionAnswer, CaptureKind, MediaCapture, PhotoPicker, PickerOptions } from './types';

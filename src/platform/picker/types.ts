@@ -18,3 +18,10 @@ export interface PhotoPicker {
   // A photo chosen from the gallery (no permission step); null when the member cancels.
   choosePhoto(options: PickerOptions): Promise<UploadFile | null>;
 }
+
+export type CaptureKind = 'photo' | 'video';
+
+// One camera capture of a photo or a video, kept in the gallery when asked; null when cancelled.
+export interface MediaCapture {
+  capture(kind: CaptureKind, options: { quality: number; maxWidth: number; maxHeight: number }, keepInGallery: boolean): Promise<UploadFile | null>;
+}

@@ -1,0 +1,280 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import type { VoiceRecorder } from '../../platform/audio';
+import { links } from '../../platform/links';
+import { location } from '../../platform/location';
+import { mediaCapture, photoPicker } from '../../platform/picker';
+import { issuePost, pincodeList } from '../../services/operations';
+import { alert } from '../../widgets/alert';
+import { deferred, renderIssueScreen } from './components/renderIssueScreen';
+import { PostCreate } from './PostCreate';
+
+jest.mock('../../services/operations', () => ({ issuePost: jest.fn(), pincodeList: jest.fn() }));
+jest.mock('../../widgets/alert', () => ({ alert: jest.fn() }));
+jest.mock('../../platform/os', () => ({ os: 'android' }));
+jest.mock('../../platform/links', () => ({ links: { openSettings: jest.fn() } }));
+jest.mock('../../platform/location', () => ({
+  location: { check: jest.fn(), request: jest.fn(), requestMany: jest.fn(), getCurrentPosition: jest.fn() },
+}));
+jest.mock('../../platform/audio', () => {
+  const recorder = {
+    holdsMicrophone: jest.fn(),
+    startRecording: jest.fn(),
+    pauseRecording: jest.fn(),
+    resumeRecording: jest.fn(),
+    stopRecording: jest.fn(),
+    startPlayer: jest.fn(),
+    pausePlayer: jest.fn(),
+    stopPlayer: jest.fn(),
+    addRecordProgressListener: jest.fn(),
+  };
+  return { createVoiceRecorder: () => recorder, minutesAndSeconds: jest.requireActual('../../platform/audio/types').minutesAndSeconds, recorder };
+});
+jest.mock('../../platform/picker', () => ({
+  pickerOptions: { mediaType: 'photo', quality: 1, maxWidth: 600, maxHeight: 600 },
+  photoPicker: { checkCameraPermission: jest.fn(), requestCameraPermission: jest.fn() },
+  mediaCapture: { capture: jest.fn() },
+}));
+
+const HYDERABAD = { country: 'India', state: 'Telangana', district: 'Hyderabad', mandal: [{ name: 'Nampally', postoffice: [{ name: 'Abids' }, { name: 'Gandhi Bhawan' }] }] };
+const KHAIRATABAD = { ...HYDERABAD, mandal: [{ name: 'Khairatabad', postoffice: [{ name: 'Somajiguda' }] }] };
+
+const recorder = (jest.requireMock('../../platform/audio') as { recorder: jest.Mocked<VoiceRecorder> }).recorder;
+let progress: (elapsedMs: number) => void = () => undefined;
+
+const sentReport = (call = 0) => jest.mocked(issuePost).mock.calls[call][0];
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  jest.mocked(location.check).mockResolvedValue('granted');
+  jest.mocked(location.getCurrentPosition).mockResolvedValue({ latitude: 17.385, longitude: 78.4867 });
+  jest.mocked(issuePost).mockResolvedValue({ code: 0 });
+  jest.mocked(photoPicker.checkCameraPermission).mockResolvedValue('granted');
+  recorder.holdsMicrophone.mockResolvedValue(true);
+  recorder.startRecording.mockResolvedValue('file:///note.mp4');
+  recorder.pauseRecording.mockResolvedValue('file:///note.mp4');
+  recorder.resumeRecording.mockResolvedValue('file:///note.mp4');
+  recorder.stopRecording.mockResolvedValue('file:///note.mp4');
+  recorder.startPlayer.mockResolvedValue();
+  recorder.pausePlayer.mockResolvedValue();
+  recorder.stopPlayer.mockResolvedValue();
+  recorder.addRecordProgressListener.mockImplementation((listener) => {
+    progress = listener;
+    return jest.fn();
+  });
+});
+
+async function open() {
+  const view = renderIssueScreen('PostCreate', PostCreate);
+  await waitFor(() => expect(location.getCurrentPosition).toHaveBeenCalledWith({ enableHighAccuracy: true, timeout: 20000, maximumAge: 180000 }));
+  return view;
+}
+
+it('sends an untouched form with the fix, then Donate leaves MyDonations alone', async () => {
+  const view = await open();
+  await act(async () => fireEvent.press(screen.getByText('SUBMIT')));
+  expect(sentReport()).toEqual({ pincode: '', latitude: 17.385, longitude: 78.4867, files: [] });
+  expect(await screen.findByText('Thank You')).toBeTruthy();
+  fireEvent.press(screen.getByText('Donate us to serve you better'));
+  expect(view.stack()).toEqual(['MyDonations']);
+});
+
+it('without location permission sends no position and "No Thanks" leaves Home alone', async () => {
+  jest.mocked(location.check).mockResolvedValue('denied');
+  jest.mocked(location.requestMany).mockResolvedValue({ fine: 'granted', coarse: 'denied' } as never);
+  const view = renderIssueScreen('PostCreate', PostCreate);
+  await waitFor(() => expect(location.requestMany).toHaveBeenCalledWith(['fine', 'coarse']));
+  await act(async () => fireEvent.press(screen.getByText('SUBMIT')));
+  expect(location.getCurrentPosition).not.toHaveBeenCalled();
+  expect(sentReport()).toMatchObject({ latitude: null, longitude: null });
+  fireEvent.press(await screen.findByText('No Thanks'));
+  expect(view.stack()).toEqual(['Home']);
+});
+
+it('a failed send alerts, keeps everything and sends the same report again', async () => {
+  jest.mocked(issuePost).mockResolvedValueOnce({ code: 1 });
+  await open();
+  fireEvent.changeText(screen.getByPlaceholderText('Text here'), 'Open manhole');
+  fireEvent.changeText(screen.getByPlaceholderText('Landmark'), 'Near the temple');
+  await act(async () => fireEvent.press(screen.getByText('SUBMIT')));
+  expect(alert).toHaveBeenCalledWith('Alert', 'Sorry we are unable to post the issue.');
+  expect(screen.queryByText('Thank You')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByText('SUBMIT')));
+  expect(sentReport(1)).toEqual(sentReport(0));
+  expect(Object.keys(sentReport(1))).toEqual(['body', 'village', 'pincode', 'latitude', 'longitude', 'files']);
+});
+
+it('a second press during a send makes no second post', async () => {
+  const reply = deferred<{ code: number }>();
+  jest.mocked(issuePost).mockReturnValue(reply.promise);
+  await open();
+  fireEvent.press(screen.getByText('SUBMIT'));
+  expect(screen.queryByText('SUBMIT')).toBeNull();
+  expect(screen.getByTestId('sending')).toBeTruthy();
+  await act(async () => reply.resolve({ code: 0 }));
+  expect(issuePost).toHaveBeenCalledTimes(1);
+});
+
+it('a six-character code fills the mandal and post-office lists; picks go into the report', async () => {
+  jest.mocked(pincodeList).mockResolvedValue({ code: 0, data: HYDERABAD });
+  await open();
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Your Pincode'), '50000');
+  expect(pincodeList).not.toHaveBeenCalled();
+  await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Enter Your Pincode'), '500001 '));
+  expect(pincodeList).toHaveBeenCalledWith('500001 ');
+  fireEvent.press(screen.getByTestId('mandal'));
+  fireEvent.press(screen.getByText('Nampally'));
+  fireEvent.press(screen.getByTestId('postoffice'));
+  fireEvent.changeText(screen.getByLabelText('Search Postoffice'), 'gan');
+  expect(screen.queryByText('Abids')).toBeNull();
+  fireEvent.press(screen.getByText('Gandhi Bhawan'));
+  await act(async () => fireEvent.press(screen.getByText('SUBMIT')));
+  expect(sentReport()).toMatchObject({ mandal: 'Nampally', postoffice: 'Gandhi Bhawan', pincode: '500001 ' });
+});
+
+it('a failed lookup empties the place fields and alerts; the code stays as typed', async () => {
+  jest.mocked(pincodeList).mockResolvedValue({ code: 1 });
+  await open();
+  fireEvent.changeText(screen.getByPlaceholderText('Landmark'), 'Temple');
+  await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Enter Your Pincode'), '999999'));
+  expect(alert).toHaveBeenCalledWith('Alert!', 'Please enter a valid pincode');
+  expect(screen.getByPlaceholderText('Landmark').props.value).toBe('');
+  await act(async () => fireEvent.press(screen.getByText('SUBMIT')));
+  expect(sentReport()).toMatchObject({ village: '', mandal: '', postoffice: '', pincode: '999999' });
+});
+
+it('keeps the mandals of the code standing in the field when answers arrive out of order', async () => {
+  const first = deferred<{ code: number; data: typeof HYDERABAD }>();
+  const second = deferred<{ code: number; data: typeof HYDERABAD }>();
+  jest.mocked(pincodeList).mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+  await open();
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Your Pincode'), '500001');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Your Pincode'), '500004');
+  await act(async () => second.resolve({ code: 0, data: KHAIRATABAD }));
+  await act(async () => first.resolve({ code: 0, data: HYDERABAD }));
+  fireEvent.press(screen.getByTestId('mandal'));
+  expect(screen.getByText('Khairatabad')).toBeTruthy();
+  expect(screen.queryByText('Nampally')).toBeNull();
+});
+
+it('media: captures collect in the dialog, Cancel keeps the confirmed list, Submit confirms', async () => {
+  const photo = { uri: 'file:///a.jpg', type: 'image/jpeg', fileName: 'a.jpg' };
+  const clip = { uri: 'file:///b.mp4', type: 'video/mp4', fileName: 'b.mp4' };
+  jest.mocked(mediaCapture.capture).mockResolvedValueOnce(photo).mockResolvedValueOnce(null).mockResolvedValueOnce(clip).mockResolvedValueOnce(photo);
+  await open();
+  fireEvent.press(screen.getByText('Add Photo / Video'));
+  expect(within(screen.getByTestId('media-dialog')).queryByText('SUBMIT')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByText('Add Photo')));
+  await act(async () => fireEvent.press(screen.getByText('Add Photo')));
+  await act(async () => fireEvent.press(screen.getByText('Add Video')));
+  expect(mediaCapture.capture).toHaveBeenCalledWith('video', expect.objectContaining({ quality: 1, maxWidth: 600 }), true);
+  expect(screen.getAllByTestId(/pending-/).map((node) => node.props.testID)).toEqual(['pending-photo', 'pending-video']);
+  fireEvent.press(within(screen.getByTestId('media-dialog')).getByText('SUBMIT'));
+  expect(screen.getByText('2 Photos / Videos')).toBeTruthy();
+  fireEvent.press(screen.getByText('2 Photos / Videos'));
+  await act(async () => fireEvent.press(screen.getByText('Add Photo')));
+  fireEvent.press(screen.getByText('CANCEL'));
+  expect(screen.getByText('2 Photos / Videos')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('SUBMIT')));
+  expect((sentReport().files as { fileName: string }[]).map((file) => file.fileName)).toEqual(['image_a.jpg', 'video_b.mp4']);
+});
+
+it('a refused camera opens the settings page and adds nothing', async () => {
+  jest.mocked(photoPicker.checkCameraPermission).mockResolvedValue('denied');
+  jest.mocked(photoPicker.requestCameraPermission).mockResolvedValue('blocked');
+  await open();
+  fireEvent.press(screen.getByText('Add Photo / Video'));
+  await act(async () => fireEvent.press(screen.getByText('Add Photo')));
+  expect(links.openSettings).toHaveBeenCalled();
+  expect(mediaCapture.capture).not.toHaveBeenCalled();
+});
+
+it('the back key opens the leave dialog and is consumed; "No" stays, "Yes" returns to Home', async () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  const view = await open();
+  let consumed: boolean | null | undefined;
+  act(() => {
+    // Drawn as the first route, the screen registered before the navigation container did.
+    consumed = listeners[0]();
+  });
+  expect(consumed).toBe(true);
+  expect(screen.getByText('Are you sure you want to go back?')).toBeTruthy();
+  fireEvent.press(screen.getByText('No'));
+  expect(view.stack()).toEqual(['Home', 'PostCreate']);
+  fireEvent.press(screen.getByLabelText('Back'));
+  fireEvent.press(screen.getByText('Yes'));
+  expect(view.stack()).toEqual(['Home']);
+  spy.mockRestore();
+});
+
+describe('the voice note', () => {
+  const caption = () => screen.getByTestId('voice-caption').props.children;
+
+  it('records, pauses, resumes, stops, plays and deletes; the time follows progress', async () => {
+    await open();
+    expect(caption()).toBe('Record');
+    expect(screen.queryByLabelText('Play')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Record voice note')));
+    expect(caption()).toBe('Recording........');
+    act(() => progress(65_400));
+    act(() => progress(0));
+    expect(screen.getByText('01:05')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Pause')));
+    expect(caption()).toBe('Record');
+    await act(async () => fireEvent.press(screen.getByLabelText('Play')));
+    expect(recorder.resumeRecording).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByLabelText('Stop')));
+    expect(caption()).toBe('Recorded');
+    await act(async () => fireEvent.press(screen.getByLabelText('Play')));
+    expect(recorder.startPlayer).toHaveBeenCalledWith('file:///note.mp4');
+    expect(caption()).toBe('Playing....');
+    await act(async () => fireEvent.press(screen.getByLabelText('Stop')));
+    fireEvent.press(screen.getByLabelText('Delete'));
+    expect(caption()).toBe('Record');
+    expect(screen.queryByText('01:05')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Record voice note')));
+    expect(recorder.startRecording).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refused microphone opens the settings page and records nothing', async () => {
+    recorder.holdsMicrophone.mockResolvedValue(false);
+    await open();
+    await act(async () => fireEvent.press(screen.getByLabelText('Record voice note')));
+    expect(links.openSettings).toHaveBeenCalled();
+    expect(recorder.startRecording).not.toHaveBeenCalled();
+    expect(caption()).toBe('Record');
+  });
+
+  it('presses before the recorder answers the start make one recording', async () => {
+    const answer = deferred<string>();
+    recorder.startRecording.mockReturnValue(answer.promise);
+    await open();
+    await act(async () => fireEvent.press(screen.getByLabelText('Record voice note')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Record voice note')));
+    await act(async () => answer.resolve('file:///note.mp4'));
+    expect(recorder.startRecording).toHaveBeenCalledTimes(1);
+  });
+
+  it('sending during a recording waits for the stop and sends the note last', async () => {
+    const stopped = deferred<string>();
+    recorder.stopRecording.mockReturnValueOnce(stopped.promise);
+    jest.mocked(mediaCapture.capture).mockResolvedValueOnce({ uri: 'file:///a.jpg', type: 'image/jpeg', fileName: 'a.jpg' });
+    await open();
+    fireEvent.press(screen.getByText('Add Photo / Video'));
+    await act(async () => fireEvent.press(screen.getByText('Add Photo')));
+    fireEvent.press(within(screen.getByTestId('media-dialog')).getByText('SUBMIT'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Record voice note')));
+    await act(async () => fireEvent.press(screen.getByText('SUBMIT')));
+    expect(issuePost).not.toHaveBeenCalled();
+    await act(async () => stopped.resolve('file:///final.mp4'));
+    expect(sentReport().files).toEqual([
+      { uri: 'file:///a.jpg', type: 'image/jpeg', fileName: 'image_a.jpg' },
+      { uri: 'file:///final.mp4', type: 'audio/mp4', fileName: 'audio_recorder.mp4' },
+    ]);
+    expect(recorder.stopRecording).toHaveBeenCalledTimes(2);
+  });
+});
