@@ -137,7 +137,7 @@ test.describe('blood donors', () => {
     await page.getByPlaceholder('Enter Your Pincode').fill('500001');
     await expect(total(page, 2)).toBeVisible();
     await page.getByRole('button', { name: 'Notifications' }).click();
-    await expect(page.getByTestId('notifications').or(page.getByTestId('placeholder-Notifications'))).toBeVisible();
+    await expect(page.getByTestId('notifications')).toBeVisible();
     await page.goBack();
     await expect(total(page, 2)).toBeVisible();
     await expect(page.getByPlaceholder('Enter Your Pincode')).toHaveValue('500001');

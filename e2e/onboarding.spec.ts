@@ -111,7 +111,7 @@ async function screenAction(page: Page, testId: string, action: ScreenAction): P
   }, action);
 }
 
-const home = (page: Page) => page.getByTestId('placeholder-Home').or(page.getByTestId('profile-card'));
+const home = (page: Page) => page.getByTestId('profile-card');
 
 async function member(page: Page, mobile: string): Promise<Record<string, unknown>> {
   const { members } = (await (await page.request.get('/__test/db')).json()) as { members: Record<string, unknown>[] };

@@ -8,10 +8,10 @@ import { buildWeb, settingsForPort } from '../tools/buildWeb';
 import { seedStorage, Standin } from './standin';
 
 const tokenOf = (memberId: number) => `demo-token-${memberId}`;
-const loginScreen = (page: Page) => page.getByTestId('login-submit').or(page.getByTestId('placeholder-Login'));
-// Each onboarding step by a mark of its own, or by its placeholder while it is not built.
+const loginScreen = (page: Page) => page.getByTestId('login-submit');
+// Each onboarding step by a mark of its own.
 const MARKS = { Home: 'profile-card', ProfileName: 'gender-chooser', ZuzavaDezi: 'zuzava-dezi-home', UserType: 'user-type-next', Password: 'password-new' };
-const screenOf = (page: Page, route: keyof typeof MARKS) => page.getByTestId(MARKS[route]).or(page.getByTestId(`placeholder-${route}`));
+const screenOf = (page: Page, route: keyof typeof MARKS) => page.getByTestId(MARKS[route]);
 const homeScreen = (page: Page) => screenOf(page, 'Home');
 const HYDERABAD = { latitude: 17.385, longitude: 78.4867 };
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);

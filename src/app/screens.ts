@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { Placeholder } from './Placeholder';
 import { ROUTE_ORDER, type RouteName } from './RouteTable';
 import { NoInternet } from '../screens/shell/NoInternet';
 import { Splash } from '../screens/shell/Splash';
@@ -48,8 +47,8 @@ import { KycUpdateDocuments } from '../screens/profile/KycUpdateDocuments';
 import { KycProfile } from '../screens/profile/KycProfile';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 
-// The screen drawn for each route; routes not built yet show their name.
-const built: Partial<Record<RouteName, ComponentType>> = {
+// The screen drawn for each route; a route without one fails the type check.
+const screens: Record<RouteName, ComponentType> = {
   NoInternet,
   Splash,
   Sidebar,
@@ -100,5 +99,5 @@ const built: Partial<Record<RouteName, ComponentType>> = {
 
 export const ROUTE_SCREENS: { name: RouteName; component: ComponentType }[] = ROUTE_ORDER.map((name) => ({
   name,
-  component: built[name] ?? Placeholder,
+  component: screens[name],
 }));

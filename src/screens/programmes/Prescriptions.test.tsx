@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { photoPicker } from '../../platform/picker';
+import { mediaCapture, photoPicker } from '../../platform/picker';
 import { loadProfile, savePrescription } from '../../services/operations';
 import type { ApiResponse } from '../../services/types';
 import type { UserProfile } from '../../state/profile';
@@ -12,12 +12,14 @@ jest.mock('../../widgets/alert', () => ({ alert: jest.fn() }));
 jest.mock('../../platform/os', () => ({ os: 'android' }));
 jest.mock('../../platform/picker', () => ({
   pickerOptions: { mediaType: 'photo', quality: 1, maxWidth: 600, maxHeight: 600 },
-  photoPicker: { requestCameraPermission: jest.fn(), takePhoto: jest.fn(), choosePhoto: jest.fn() },
+  photoPicker: { requestCameraPermission: jest.fn(), choosePhoto: jest.fn() },
+  mediaCapture: { capture: jest.fn() },
 }));
 
 const mockSave = jest.mocked(savePrescription);
 const mockLoad = jest.mocked(loadProfile);
 const picker = jest.mocked(photoPicker);
+const camera = jest.mocked(mediaCapture).capture;
 
 const photo = (name: string) => ({ uri: `file:///${name}`, type: 'image/jpeg', fileName: name });
 const FRESH: UserProfile = {
@@ -27,7 +29,7 @@ const FRESH: UserProfile = {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  for (const mock of [picker.requestCameraPermission, picker.takePhoto, picker.choosePhoto]) mock.mockReset();
+  for (const mock of [picker.requestCameraPermission, camera, picker.choosePhoto]) mock.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   picker.requestCameraPermission.mockResolvedValue('granted');
   mockSave.mockResolvedValue({ code: 0 });
@@ -37,7 +39,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function pick(source: 'Camera' | 'Gallery', file: ReturnType<typeof photo> | null) {
-  (source === 'Camera' ? picker.takePhoto : picker.choosePhoto).mockResolvedValueOnce(file);
+  (source === 'Camera' ? camera : picker.choosePhoto).mockResolvedValueOnce(file);
   fireEvent.press(screen.getByLabelText('Add prescription'));
   await act(async () => fireEvent.press(within(screen.getByTestId('photo-sheet')).getByLabelText(source)));
 }
@@ -75,7 +77,7 @@ it('sends three picks in picking order, reloads the profile and shows the new hi
 });
 
 it.each<[string, 'Camera' | 'Gallery', () => void]>([
-  ['a cancelled camera', 'Camera', () => picker.takePhoto.mockResolvedValueOnce(null)],
+  ['a cancelled camera', 'Camera', () => camera.mockResolvedValueOnce(null)],
   ['a cancelled gallery', 'Gallery', () => picker.choosePhoto.mockResolvedValueOnce(null)],
   ['a failing gallery', 'Gallery', () => picker.choosePhoto.mockRejectedValueOnce(new Error('no picker'))],
 ])('%s leaves the sheet open and the picks as they were', async (_label, source, arrange) => {
@@ -92,7 +94,9 @@ it('opens the camera even when its permission is refused', async () => {
   picker.requestCameraPermission.mockResolvedValue('denied');
   renderInStack('Prescriptions', Prescriptions, { profile: { id: 1 } });
   await pick('Camera', photo('taken.jpg'));
-  expect(picker.takePhoto).toHaveBeenCalledTimes(1);
+  // Taken without keeping a copy in the gallery.
+  expect(camera).toHaveBeenCalledWith('photo', expect.objectContaining({ maxWidth: 600, maxHeight: 600 }), false);
+  expect(camera).toHaveBeenCalledTimes(1);
   expect(console.log).toHaveBeenCalledWith('Camera permission denied');
   expect(screen.getAllByTestId('prescription-pick')).toHaveLength(1);
 });

@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, V
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { strings } from '../../i18n';
 import { os } from '../../platform/os';
-import { photoPicker, pickerOptions } from '../../platform/picker';
+import { mediaCapture, photoPicker, pickerOptions } from '../../platform/picker';
 import { loadProfile, savePrescription } from '../../services/operations';
 import type { UploadFile } from '../../services/types';
 import { useAppDispatch, useProfile } from '../../state/hooks';
@@ -81,7 +81,8 @@ export function Prescriptions() {
 
   const cameraClick = async () => {
     await requestCameraPermission();
-    take(await pickWith(() => photoPicker.takePhoto(pickerOptions)));
+    // A prescription photo stays out of the phone's gallery.
+    take(await pickWith(() => mediaCapture.capture('photo', pickerOptions, false)));
   };
 
   const galleryClick = async () => {

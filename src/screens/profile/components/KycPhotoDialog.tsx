@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { strings } from '../../../i18n';
-import { photoPicker, pickerOptions } from '../../../platform/picker';
+import { mediaCapture, photoPicker, pickerOptions } from '../../../platform/picker';
 import type { UploadFile } from '../../../services/types';
 import { Text } from '../../../widgets/Text';
 
@@ -19,7 +19,8 @@ export function KycPhotoDialog({ visible, onAccept, onCancel }: Props) {
   }, [visible]);
 
   const pick = async (source: 'camera' | 'gallery') => {
-    const photo = source === 'camera' ? await photoPicker.takePhoto(pickerOptions) : await photoPicker.choosePhoto(pickerOptions);
+    // A KYC document photo stays out of the phone's gallery.
+    const photo = source === 'camera' ? await mediaCapture.capture('photo', pickerOptions, false) : await photoPicker.choosePhoto(pickerOptions);
     if (photo) setPending(photo);
   };
 
