@@ -21,6 +21,7 @@ import type { BloodGroupOption, StateEntry } from '../../services/records';
 import { alert } from '../../widgets/alert';
 import { AlertModal } from '../../widgets/AlertModal';
 import { Text, TextInput } from '../../widgets/Text';
+import { Dropdown } from '../../widgets/Dropdown';
 import {
   applyChange,
   asList,
@@ -38,7 +39,6 @@ import {
 } from './bloodDonorsRules';
 import { BackArrowIcon, BellIcon } from './components/Icons';
 import { describeFailure, holdsLocation } from './components/permissionSteps';
-import { SearchableDropdown } from './components/SearchableDropdown';
 
 const LOGO = require('../../assests/logo.png');
 const RED = '#C6302C';
@@ -46,6 +46,39 @@ const GREEN = '#046a38';
 const NEAR_FIX = { enableHighAccuracy: true, timeout: 60000, maximumAge: 180000 } as const;
 
 type Navigation = StackNavigationProp<RootStackParamList, 'BloodDonors'>;
+
+type PickEntry<Value> = { label: string; value: Value };
+
+type PickProps<Value> = {
+  testID: string;
+  placeholder: string;
+  items: PickEntry<Value>[];
+  value: Value | '';
+  onChange: (value: Value) => void;
+};
+
+// A stored value the list lacks is still shown as it stands.
+function Pick<Value extends string | number>({ testID, placeholder, items, value, onChange }: PickProps<Value>) {
+  const chosen = value === '' ? null : (items.find((item) => String(item.value) === String(value)) ?? null);
+  return (
+    <Dropdown
+      presentation="inline"
+      entries={items}
+      labelOf={(item) => item.label}
+      selected={chosen}
+      unlistedText={chosen === null && value !== '' ? String(value) : undefined}
+      placeholder={placeholder}
+      onChoose={(item) => onChange(item.value)}
+      searchPlaceholder="Search..."
+      searchLabel={`Search ${placeholder}`}
+      accessibilityLabel={placeholder}
+      announcesValue
+      entryRole="menuitem"
+      style={styles.pick}
+      testID={testID}
+    />
+  );
+}
 
 const failed = () => alert(strings.login.Alert, strings.Create.Unable_to_get_details);
 
@@ -185,7 +218,7 @@ export function BloodDonors() {
       </View>
       <Text style={styles.title}>{strings.bloodDonation.Need_The_Blood}</Text>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-        <SearchableDropdown
+        <Pick
           testID="blood-group"
           placeholder={strings.bloodDonation.Select_Blood_Group}
           items={bloodGroups.map((group) => ({ label: group.visible_name, value: group.id }))}
@@ -228,7 +261,7 @@ export function BloodDonors() {
             ) : null}
             {form.mode === 'location' ? (
               <View>
-                <SearchableDropdown
+                <Pick
                   testID="area-state"
                   placeholder={strings.bloodDonation.Select_State}
                   items={states.map((entry) => ({ label: entry.state, value: entry.state }))}
@@ -236,7 +269,7 @@ export function BloodDonors() {
                   onChange={(value) => change({ field: 'state', value })}
                 />
                 {form.state !== '' ? (
-                  <SearchableDropdown
+                  <Pick
                     testID="area-district"
                     placeholder={strings.bloodDonation.Select_District}
                     items={form.districts.map((entry) => ({ label: entry.district, value: entry.district }))}
@@ -245,7 +278,7 @@ export function BloodDonors() {
                   />
                 ) : null}
                 {form.district !== '' ? (
-                  <SearchableDropdown
+                  <Pick
                     testID="area-mandal"
                     placeholder={strings.bloodDonation.Select_Mandal}
                     items={form.mandals.map((entry) => ({ label: entry.mandal, value: entry.mandal }))}
@@ -254,7 +287,7 @@ export function BloodDonors() {
                   />
                 ) : null}
                 {form.mandal !== '' ? (
-                  <SearchableDropdown
+                  <Pick
                     testID="area-village"
                     placeholder={strings.bloodDonation.Select_City_Village}
                     items={form.villages.map((entry) => ({ label: entry.village, value: entry.village }))}
@@ -294,6 +327,7 @@ export function BloodDonors() {
 }
 
 const styles = StyleSheet.create({
+  pick: { marginHorizontal: 20, marginTop: 14 },
   page: { flex: 1, backgroundColor: '#fff' },
   header: {
     flexDirection: 'row',

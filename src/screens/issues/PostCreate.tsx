@@ -11,14 +11,14 @@ import { location } from '../../platform/location';
 import { os } from '../../platform/os';
 import { mediaCapture, photoPicker, pickerOptions, type CaptureKind } from '../../platform/picker';
 import { issuePost, pincodeList } from '../../services/operations';
-import type { MandalEntry, PincodeLookup, PostOfficeEntry } from '../../services/records';
+import type { PincodeLookup } from '../../services/records';
 import { alert } from '../../widgets/alert';
 import { resetTo } from '../../widgets/resetTo';
+import { Dropdown } from '../../widgets/Dropdown';
 import { Text, TextInput } from '../../widgets/Text';
 import { BackArrowIcon, BellIcon } from './components/Icons';
 import { MediaDialog } from './components/MediaDialog';
 import { holdsIssueLocation, ISSUE_POSITION_OPTIONS } from './components/positionFix';
-import { SearchDropdown } from './components/SearchDropdown';
 import { useVoiceNote } from './components/useVoiceNote';
 import { VoiceNoteRow } from './components/VoiceNoteRow';
 import {
@@ -201,21 +201,33 @@ export function PostCreate() {
           />
           <Text style={styles.searchIcon}>⌕</Text>
         </View>
-        <SearchDropdown<MandalEntry>
+        <Dropdown
+          entries={place.mandals}
+          labelOf={(item) => item.name}
+          selected={place.mandals.find((item) => item.name === place.form.mandal) ?? null}
+          unlistedText={place.form.mandal}
           placeholder={strings.Create_Post.Mandal}
-          items={place.mandals}
-          label={(item) => item.name}
-          value={place.form.mandal}
           onChoose={(item) => setPlace((current) => pickMandal(current, item))}
+          searchPlaceholder="Search..."
+          searchLabel={`Search ${strings.Create_Post.Mandal}`}
+          accessibilityLabel={strings.Create_Post.Mandal}
+          style={styles.pick}
           testID="mandal"
+          listTestID="mandal-list"
         />
-        <SearchDropdown<PostOfficeEntry>
+        <Dropdown
+          entries={place.postOffices}
+          labelOf={(item) => item.name}
+          selected={place.postOffices.find((item) => item.name === place.form.postoffice) ?? null}
+          unlistedText={place.form.postoffice}
           placeholder={strings.Create_Post.Postoffice}
-          items={place.postOffices}
-          label={(item) => item.name}
-          value={place.form.postoffice}
           onChoose={(item) => handleInputChange('postoffice', item.name)}
+          searchPlaceholder="Search..."
+          searchLabel={`Search ${strings.Create_Post.Postoffice}`}
+          accessibilityLabel={strings.Create_Post.Postoffice}
+          style={styles.pick}
           testID="postoffice"
+          listTestID="postoffice-list"
         />
         <TextInput
           style={styles.input}
@@ -292,6 +304,7 @@ export function PostCreate() {
 }
 
 const styles = StyleSheet.create({
+  pick: { marginTop: 12 },
   screen: { flex: 1, backgroundColor: '#ffffff' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 6 },
   side: { width: 40, alignItems: 'center' },

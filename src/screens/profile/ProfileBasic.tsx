@@ -19,9 +19,9 @@ import { profileRemove } from '../../state/store';
 import { alert } from '../../widgets/alert';
 import { resetTo } from '../../widgets/resetTo';
 import { Text, TextInput } from '../../widgets/Text';
+import { Dropdown } from '../../widgets/Dropdown';
 import { AddressByPincode } from './components/AddressByPincode';
 import { hasStoredCode } from './components/addressByPincodeRules';
-import { BasicDropdown, type BasicDropdownItem } from './components/BasicDropdown';
 import { useAddressByPincode, type AddressFieldsSetter } from './components/useAddressByPincode';
 import {
   answersStepTwo,
@@ -59,9 +59,41 @@ const GREEN = '#046a38';
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
-const optionItems = (options: readonly Option[]): BasicDropdownItem[] => options.map((option) => ({ key: option.value, label: option.label }));
+type KeyedEntry = { key: string; label: string };
 
-function listItems<T extends { id: unknown }>(list: readonly T[], label: (entry: T) => unknown): BasicDropdownItem[] {
+type BasicPickProps = {
+  placeholder: string;
+  items: readonly KeyedEntry[];
+  // A key outside the list shows the placeholder.
+  selectedKey: string | null;
+  onChoose: (key: string) => void;
+  searchable?: boolean;
+  testID: string;
+};
+
+function BasicPick({ placeholder, items, selectedKey, onChoose, searchable = false, testID }: BasicPickProps) {
+  return (
+    <Dropdown
+      listMaxHeight={420}
+      entries={items}
+      labelOf={(item) => item.label}
+      selected={items.find((item) => item.key === selectedKey) ?? null}
+      placeholder={placeholder}
+      onChoose={(item) => onChoose(item.key)}
+      searchPlaceholder={searchable ? 'Search...' : undefined}
+      searchLabel={`Search ${placeholder}`}
+      accessibilityLabel={placeholder}
+      announcesValue
+      chosenTextStyle={styles.chosen}
+      testID={testID}
+      listTestID={`${testID}-list`}
+    />
+  );
+}
+
+const optionItems = (options: readonly Option[]): KeyedEntry[] => options.map((option) => ({ key: option.value, label: option.label }));
+
+function listItems<T extends { id: unknown }>(list: readonly T[], label: (entry: T) => unknown): KeyedEntry[] {
   return list.map((entry) => ({ key: String(entry.id), label: asText(label(entry)) }));
 }
 
@@ -278,7 +310,7 @@ export function ProfileBasic() {
         testID="basic-email"
       />
       <Text style={styles.label}>{strings.Create.Select_Gender}</Text>
-      <BasicDropdown
+      <BasicPick
         placeholder={strings.Create.Select_Gender}
         items={optionItems(ProfileGenderOptions)}
         selectedKey={fixedKey(ProfileGenderOptions, form.gender)}
@@ -296,7 +328,7 @@ export function ProfileBasic() {
         <Text style={birthDate ? styles.inputText : styles.placeholder}>{birthDate ?? strings.Create.Date_Of_Birth}</Text>
       </Pressable>
       <Text style={styles.label}>{strings.Create.Blood_Group}</Text>
-      <BasicDropdown
+      <BasicPick
         placeholder={strings.Create.Blood_Group}
         items={listItems(bloodGroups, (entry) => entry.visible_name)}
         selectedKey={selectedId(bloodGroups, form.blood_group)}
@@ -316,7 +348,7 @@ export function ProfileBasic() {
       {answersStepTwo(form.user_type) ? (
         <>
           <Text style={styles.heading}>{`${strings.Create.Are_You_Student}?`}</Text>
-          <BasicDropdown
+          <BasicPick
             placeholder={strings.Create.Are_You_Student}
             items={optionItems(StudentOptions)}
             selectedKey={fixedKey(StudentOptions, form.student_flag)}
@@ -326,7 +358,7 @@ export function ProfileBasic() {
           {rows.education ? (
             <>
               <Text style={styles.heading}>{strings.Create.Select_Your_Education}</Text>
-              <BasicDropdown
+              <BasicPick
                 placeholder={strings.Create.Select_Your_Education}
                 items={listItems(educationTypes, (entry) => entry.education_type)}
                 selectedKey={selectedId(educationTypes, form.education_details)}
@@ -341,7 +373,7 @@ export function ProfileBasic() {
           {rows.employee ? (
             <>
               <Text style={styles.heading}>{strings.Create.Are_You_Employee}</Text>
-              <BasicDropdown
+              <BasicPick
                 placeholder={strings.Create.Are_You_Employee}
                 items={optionItems(EmployeeOptions)}
                 selectedKey={fixedKey(EmployeeOptions, form.employee_flag)}
@@ -353,7 +385,7 @@ export function ProfileBasic() {
           {rows.employmentType ? (
             <>
               <Text style={styles.heading}>{strings.Create.Employee_Work_Details}</Text>
-              <BasicDropdown
+              <BasicPick
                 placeholder={strings.Create.Employee_Work_Details}
                 items={listItems(employmentTypes, (entry) => entry.employment_type)}
                 selectedKey={selectedId(employmentTypes, form.employee_work_details)}
@@ -367,7 +399,7 @@ export function ProfileBasic() {
           ) : null}
           {rows.workForService ? (
             <View style={styles.gap}>
-              <BasicDropdown
+              <BasicPick
                 placeholder={strings.Create.Do_You_Visit_to_work_for_Halvorn}
                 items={optionItems(YesNoOptions)}
                 selectedKey={fixedKey(YesNoOptions, form.work_hv_flag)}
@@ -379,7 +411,7 @@ export function ProfileBasic() {
           ) : null}
           <Text style={styles.heading}>{strings.Create.Profession}</Text>
           {rows.profession === 'list' ? (
-            <BasicDropdown
+            <BasicPick
               placeholder={strings.Create.Profession}
               items={listItems(professions, (entry) => entry.profession)}
               selectedKey={selectedId(professions, form.profession)}
@@ -470,6 +502,7 @@ export function ProfileBasic() {
 }
 
 const styles = StyleSheet.create({
+  chosen: { color: GREEN },
   page: { flex: 1, backgroundColor: '#ffffff' },
   bar: {
     flexDirection: 'row',

@@ -14,8 +14,8 @@ import { alert } from '../../widgets/alert';
 import { AlertModal } from '../../widgets/AlertModal';
 import { resetTo } from '../../widgets/resetTo';
 import { Text, TextInput } from '../../widgets/Text';
+import { Dropdown } from '../../widgets/Dropdown';
 import { ConsentDiscloseView, PrimarySaviourAlertView } from './components/ConsentHelp';
-import { SecondaryPick } from './components/SecondaryPick';
 import { firstUnanswered, showsConsents, visibleQuestions, type ConsentQuestion } from './consentRules';
 import {
   calculateAge,
@@ -45,6 +45,36 @@ const LOGO = require('../../assests/logo.png');
 const YES_NO_LABELS = YES_NO_OPTIONS.map((option) => option.label);
 
 type Navigation = StackNavigationProp<RootStackParamList, 'ProfileSecondary'>;
+
+type PickProps = {
+  placeholder: string;
+  // The labels offered, in order; two entries may carry the same label.
+  items: readonly string[];
+  chosen: string | null;
+  onChoose: (index: number) => void;
+  searchable?: boolean;
+  testID: string;
+};
+
+function SecondaryPick({ placeholder, items, chosen, onChoose, searchable = false, testID }: PickProps) {
+  return (
+    <Dropdown
+      listMaxHeight={220}
+      presentation="inline"
+      entries={items}
+      labelOf={(label) => label}
+      selected={chosen}
+      placeholder={placeholder}
+      onChoose={(_label, index) => onChoose(index)}
+      searchPlaceholder={searchable ? 'Search...' : undefined}
+      accessibilityLabel={placeholder}
+      announcesValue
+      entryRole="menuitem"
+      style={styles.pick}
+      testID={testID}
+    />
+  );
+}
 
 const copyOf = (record: unknown): Form => JSON.parse(JSON.stringify(record ?? {})) as Form;
 const orNull = (text: string) => (text === '' ? null : text);
@@ -352,6 +382,7 @@ export function ProfileSecondary() {
 }
 
 const styles = StyleSheet.create({
+  pick: { marginTop: 8 },
   page: { flex: 1, backgroundColor: '#fff' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
   back: { width: 40, height: 40 },

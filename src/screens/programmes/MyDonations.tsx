@@ -12,8 +12,8 @@ import { useProfile } from '../../state/hooks';
 import { alert } from '../../widgets/alert';
 import { resetTo } from '../../widgets/resetTo';
 import { Text, TextInput } from '../../widgets/Text';
+import { Dropdown } from '../../widgets/Dropdown';
 import { BellPicture } from './components/Pictures';
-import { Choice } from './components/Choice';
 import { cardTypeLabel, checkoutPlan, donationDateLines, firstDonorFailure, orderRequest } from './donationRules';
 
 const LOGO = require('../../assests/logo.png');
@@ -156,7 +156,12 @@ export function MyDonations() {
       </View>
       <View style={styles.card}>
         <Text style={styles.cardTitle}>{strings.my_donations.Donate_us_to_serve_you_better}</Text>
-        <Choice
+        <Dropdown
+          listMaxHeight={300}
+          entryRole="menuitem"
+          closeLabel="Close list"
+          caret="▾"
+          style={styles.choice}
           entries={reasons}
           labelOf={(entry) => entry}
           selected={reason}
@@ -189,7 +194,12 @@ export function MyDonations() {
           <TextInput style={styles.input} placeholder="Donor Address" value={address} onChangeText={setAddress} />
           <Text style={styles.label}>Id Card</Text>
           <Text style={styles.note}>To receive donation receipt as per Income Tax Act 1961</Text>
-          <Choice
+          <Dropdown
+            listMaxHeight={300}
+            entryRole="menuitem"
+            closeLabel="Close list"
+            caret="▾"
+            style={styles.choice}
             entries={cardTypes}
             labelOf={(entry) => part(entry.value)}
             selected={idCardType === '' ? null : { type: idCardType, value: cardTypeLabel(cardTypes, idCardType) }}
@@ -225,6 +235,7 @@ export function MyDonations() {
 }
 
 const styles = StyleSheet.create({
+  choice: { marginVertical: 6 },
   page: { flex: 1, backgroundColor: '#ffffff' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14, paddingVertical: 8 },
   headerIcon: { width: 24, height: 24 },

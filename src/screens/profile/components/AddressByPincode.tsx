@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { strings } from '../../../i18n';
 import type { MandalEntry, PostOfficeEntry } from '../../../services/records';
+import { Dropdown } from '../../../widgets/Dropdown';
 import { Text, TextInput } from '../../../widgets/Text';
-import { BasicDropdown } from './BasicDropdown';
 
 const GREEN = '#046a38';
 
@@ -36,9 +36,8 @@ export function AddressByPincode({
 }: AddressByPincodeProps) {
   const mandal = asText(values.mandal);
   const postoffice = asText(values.postoffice);
-  const mandalItems = mandals.map((entry, index) => ({ key: String(index), label: entry.name }));
-  const mandalKey = mandals.findIndex((entry) => entry.name === mandal);
-  const officeItems = postOffices.map((entry) => ({ key: entry.name, label: entry.name }));
+  const chosenMandal = mandals.find((entry) => entry.name === mandal) ?? null;
+  const chosenOffice = postOffices.find((entry) => entry.name === postoffice) ?? null;
   return (
     <View>
       <View style={styles.tabs}>
@@ -69,27 +68,38 @@ export function AddressByPincode({
         testID="address-district"
       />
       <Text style={styles.label}>{strings.Create.mandal}</Text>
-      <BasicDropdown
+      <Dropdown
+        listMaxHeight={420}
+        entries={mandals}
+        labelOf={(entry) => entry.name}
+        selected={chosenMandal}
         placeholder={strings.Create.mandal}
         unlistedText={mandal}
-        items={mandalItems}
-        selectedKey={mandalKey < 0 ? null : String(mandalKey)}
-        onChoose={(key) => {
-          const entry = mandals[Number(key)];
-          if (entry) onMandalChoose(entry);
-        }}
-        searchable
+        onChoose={onMandalChoose}
+        searchPlaceholder="Search..."
+        searchLabel={`Search ${strings.Create.mandal}`}
+        accessibilityLabel={strings.Create.mandal}
+        announcesValue
+        chosenTextStyle={styles.chosen}
         testID="address-mandal"
+        listTestID="address-mandal-list"
       />
       <Text style={styles.label}>{strings.Create.Post_Office_Name}</Text>
-      <BasicDropdown
+      <Dropdown
+        listMaxHeight={420}
+        entries={postOffices}
+        labelOf={(entry) => entry.name}
+        selected={chosenOffice}
         placeholder={strings.Create.Post_Office_Name}
         unlistedText={postoffice}
-        items={officeItems}
-        selectedKey={postoffice === '' ? null : postoffice}
-        onChoose={onPostOfficeChoose}
-        searchable
+        onChoose={(entry) => onPostOfficeChoose(entry.name)}
+        searchPlaceholder="Search..."
+        searchLabel={`Search ${strings.Create.Post_Office_Name}`}
+        accessibilityLabel={strings.Create.Post_Office_Name}
+        announcesValue
+        chosenTextStyle={styles.chosen}
         testID="address-postoffice"
+        listTestID="address-postoffice-list"
       />
       <Text style={styles.label}>{strings.Create.Landmark}</Text>
       <TextInput
@@ -106,6 +116,7 @@ export function AddressByPincode({
 }
 
 const styles = StyleSheet.create({
+  chosen: { color: GREEN },
   tabs: { flexDirection: 'row', marginBottom: 8 },
   tab: { flex: 1, alignItems: 'center', backgroundColor: GREEN, borderRadius: 8, paddingVertical: 10 },
   tabLabel: { color: '#ffffff', fontWeight: 'bold', fontSize: 15 },

@@ -9,8 +9,8 @@ import { savePatientReferral } from '../../../services/operations';
 import { OTHERS, type HospitalCityGroup } from '../../../state/hospitalGroups';
 import { alert } from '../../../widgets/alert';
 import { Text, TextInput } from '../../../widgets/Text';
+import { Dropdown } from '../../../widgets/Dropdown';
 import { answerDay, chooseCity, chooseHospital, firstReferralFailure, referralRecord, storedPhotos, visitDayText, type Position, type ReferralForm } from '../referralRules';
-import { Choice } from './Choice';
 
 const GREEN = '#046a38';
 const DARK = '#222222';
@@ -129,7 +129,12 @@ export function ReferralView({ initial, initialCity, groups, position, changed, 
           onChangeText={(text) => edit('clinical_history', text)}
         />
         <Text style={styles.bold}>{strings.Create.hospital_city}</Text>
-        <Choice
+        <Dropdown
+          listMaxHeight={300}
+          entryRole="menuitem"
+          closeLabel="Close list"
+          caret="▾"
+          style={styles.choice}
           entries={groups}
           labelOf={(group) => group.city}
           selected={hospitalCity}
@@ -144,7 +149,12 @@ export function ReferralView({ initial, initialCity, groups, position, changed, 
         {hospitalCity ? (
           <>
             <Text style={styles.bold}>{strings.Create.Name_Of_The_Clinic_Hospital}</Text>
-            <Choice
+            <Dropdown
+              listMaxHeight={300}
+              entryRole="menuitem"
+              closeLabel="Close list"
+              caret="▾"
+              style={styles.choice}
               entries={hospitalCity.hospitals}
               labelOf={(hospital) => hospital.name}
               selected={hospitalShown}
@@ -242,6 +252,7 @@ export function ReferralView({ initial, initialCity, groups, position, changed, 
 const present = (value: unknown) => value !== undefined && value !== null && textOf(value) !== '' || value instanceof Date;
 
 const styles = StyleSheet.create({
+  choice: { marginVertical: 6 },
   panel: { flex: 1, backgroundColor: '#ffffff', paddingTop: 16 },
   title: { textAlign: 'center', fontWeight: 'bold', fontSize: 20, color: '#000000' },
   fields: { flex: 1, paddingHorizontal: 16 },

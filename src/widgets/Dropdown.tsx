@@ -1,0 +1,168 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, TextInput } from './Text';
+
+export type DropdownProps<T> = {
+  entries: readonly T[];
+  labelOf: (entry: T) => string;
+  selected: T | null;
+  placeholder: string;
+  // Called with the entry and its place in `entries`, so entries sharing a label stay apart.
+  onChoose: (entry: T, index: number) => void;
+  // With a search placeholder, the open list has a search field matching any part of a label.
+  searchPlaceholder?: string;
+  searchLabel?: string;
+  // Shown instead of the placeholder while nothing is selected, such as a stored value the list lacks.
+  unlistedText?: string;
+  accessibilityLabel?: string;
+  // The field tells screen readers the chosen text as its value.
+  announcesValue?: boolean;
+  // 'inline' opens the entries below the field (pressing again closes them); 'modal' opens them over the screen.
+  presentation?: 'inline' | 'modal';
+  // Names the veil around the modal list; pressing it closes the list.
+  closeLabel?: string;
+  entryRole?: 'menuitem' | 'button';
+  caret?: string;
+  // The open list's height limit: the entries' scroll area inline, the whole card in a modal.
+  listMaxHeight?: number;
+  style?: StyleProp<ViewStyle>;
+  chosenTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  // The modal list's testID, for tests that look inside the open list.
+  listTestID?: string;
+};
+
+// Case-blind part-of-label match, so "tel" finds "Telangana"; kept with each entry's place in the list.
+export function matchingEntries<T>(entries: readonly T[], labelOf: (entry: T) => string, query: string): { entry: T; index: number }[] {
+  const wanted = query.trim().toLowerCase();
+  const all = entries.map((entry, index) => ({ entry, index }));
+  return wanted === '' ? all : all.filter(({ entry }) => labelOf(entry).toLowerCase().includes(wanted));
+}
+
+// A field showing the choice or the placeholder; pressed, it opens the entries, with a search field when asked.
+export function Dropdown<T>({
+  entries,
+  labelOf,
+  selected,
+  placeholder,
+  onChoose,
+  searchPlaceholder,
+  searchLabel,
+  unlistedText,
+  accessibilityLabel,
+  announcesValue = false,
+  presentation = 'modal',
+  closeLabel = 'Close',
+  entryRole = 'button',
+  caret,
+  listMaxHeight,
+  style,
+  chosenTextStyle,
+  testID,
+  listTestID,
+}: DropdownProps<T>) {
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+  const inline = presentation === 'inline';
+  const chosenLabel = selected === null ? undefined : labelOf(selected);
+  const fieldText = chosenLabel ?? (unlistedText || placeholder);
+  const showsChoice = chosenLabel !== undefined || Boolean(unlistedText);
+
+  const close = () => {
+    setOpen(false);
+    setQuery('');
+  };
+  const choose = (entry: T, index: number) => {
+    close();
+    onChoose(entry, index);
+  };
+
+  const search =
+    searchPlaceholder !== undefined ? (
+      <TextInput
+        style={inline ? styles.inlineSearch : styles.modalSearch}
+        placeholder={searchPlaceholder}
+        placeholderTextColor="#888"
+        value={query}
+        onChangeText={setQuery}
+        autoCorrect={false}
+        accessibilityLabel={searchLabel}
+      />
+    ) : null;
+  const list = (
+    <ScrollView style={inline ? [styles.inlineList, listMaxHeight === undefined ? null : { maxHeight: listMaxHeight }] : styles.modalList} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+      {matchingEntries(entries, labelOf, query).map(({ entry, index }) => (
+        <Pressable
+          key={index}
+          style={styles.option}
+          onPress={() => choose(entry, index)}
+          accessibilityRole={entryRole}
+          accessibilityState={{ selected: chosenLabel !== undefined && labelOf(entry) === chosenLabel }}
+        >
+          <Text style={styles.optionText}>{labelOf(entry)}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+
+  return (
+    <View style={style} testID={inline ? testID : undefined}>
+      <Pressable
+        style={styles.field}
+        onPress={() => (inline ? (open ? close() : setOpen(true)) : setOpen(true))}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={announcesValue ? { text: chosenLabel ?? unlistedText ?? '' } : undefined}
+        accessibilityState={inline ? { expanded: open } : undefined}
+        testID={inline ? undefined : testID}
+      >
+        <Text style={[styles.fieldText, showsChoice ? [styles.chosenText, chosenTextStyle] : styles.placeholderText]}>{fieldText}</Text>
+        <Text style={styles.caret}>{caret ?? (inline && open ? '▲' : '▼')}</Text>
+      </Pressable>
+      {inline ? (
+        open ? (
+          <View style={styles.panel}>
+            {search}
+            {list}
+          </View>
+        ) : null
+      ) : (
+        <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+          <Pressable style={styles.veil} onPress={close} accessibilityLabel={closeLabel}>
+            <Pressable style={[styles.card, listMaxHeight === undefined ? null : { maxHeight: listMaxHeight }]} onPress={() => undefined} testID={listTestID}>
+              {search}
+              {list}
+            </Pressable>
+          </Pressable>
+        </Modal>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#9a9a9a',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    backgroundColor: '#fff',
+  },
+  fieldText: { flex: 1, fontSize: 16 },
+  chosenText: { color: '#000' },
+  placeholderText: { color: '#888' },
+  caret: { fontSize: 12, color: '#555', marginLeft: 8 },
+  panel: { borderWidth: 1, borderColor: '#9a9a9a', borderTopWidth: 0, borderBottomLeftRadius: 8, borderBottomRightRadius: 8, backgroundColor: '#fff' },
+  inlineSearch: { borderBottomWidth: 1, borderColor: '#ddd', paddingHorizontal: 12, paddingVertical: 8, fontSize: 16, color: '#000' },
+  inlineList: { maxHeight: 200 },
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
+  card: { backgroundColor: '#fff', borderRadius: 12, padding: 12, maxHeight: '70%' },
+  modalSearch: { borderWidth: 1, borderColor: '#d0d0d0', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, marginBottom: 8, fontSize: 16, color: '#000' },
+  modalList: { flexGrow: 0 },
+  option: { paddingHorizontal: 12, paddingVertical: 10 },
+  optionText: { fontSize: 16, color: '#000' },
+});
