@@ -5,65 +5,21 @@ import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, use
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
 import { strings } from '../../i18n';
-import { links } from '../../platform/links';
-import { photoPicker, pickerOptions } from '../../platform/picker';
 import { profileNameSave } from '../../services/multipart';
 import type { UploadFile } from '../../services/types';
 import { useAppDispatch, useProfile } from '../../state/hooks';
 import { buildProfileForm, saveProfileForm } from '../../state/profileForm';
 import { alert } from '../../widgets/alert';
+import { PhotoDialog } from '../../widgets/PhotoDialog';
+import { photoSource } from '../../widgets/photoSteps';
 import { Text, TextInput } from '../../widgets/Text';
-import { cameraSteps, GenderOptions, genderLabel, nameFormFrom, nameRefusal, photoSource, type NameForm } from './profileNameRules';
+import { GenderOptions, genderLabel, nameFormFrom, nameRefusal, type NameForm } from './profileNameRules';
 
 const logo = require('../../assests/logo.png');
 const placeholderPhoto = require('../../assests/profile1.png');
 const plusBadge = require('../../assests/plus.png');
-const cameraIcon = require('../../assests/camera.png');
-const galleryIcon = require('../../assests/gallery.png');
 
 const GREEN = '#046a38';
-
-type PhotoDialogProps = {
-  visible: boolean;
-  pending: UploadFile | null;
-  onCamera: () => void;
-  onGallery: () => void;
-  onConfirm: () => void;
-  onCancel: () => void;
-};
-
-// Closes only through its own buttons.
-function PhotoDialog({ visible, pending, onCamera, onGallery, onConfirm, onCancel }: PhotoDialogProps) {
-  return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.veil}>
-        <View style={styles.card} testID="photo-dialog">
-          <View style={styles.tiles}>
-            <Pressable accessibilityRole="button" onPress={onCamera} style={styles.tile}>
-              <Image source={cameraIcon} style={styles.tileIcon} resizeMode="contain" />
-              <Text style={styles.tileLabel}>{strings.Create.Camera}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={onGallery} style={styles.tile}>
-              <Image source={galleryIcon} style={styles.tileIcon} resizeMode="contain" />
-              <Text style={styles.tileLabel}>{strings.Create.Gallery}</Text>
-            </Pressable>
-          </View>
-          {pending ? (
-            <>
-              <Image source={{ uri: pending.uri }} style={styles.preview} testID="photo-preview" accessibilityLabel="Picked photo" />
-              <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.blackButton}>
-                <Text style={styles.blackLabel}>{strings.Create.Submit}</Text>
-              </Pressable>
-            </>
-          ) : null}
-          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.blackButton}>
-            <Text style={styles.blackLabel}>{strings.login.cancel}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
-  );
-}
 
 function GenderChooser({ value, onChoose }: { value: unknown; onChoose: (value: string) => void }) {
   const [open, setOpen] = useState(false);
@@ -126,25 +82,6 @@ export function ProfileName() {
   const openDialog = () => {
     setPending(null);
     setDialogOpen(true);
-  };
-
-  const takePhoto = async () => {
-    try {
-      const outcome = await cameraSteps(photoPicker, pickerOptions);
-      if (outcome.kind === 'photo') setPending(outcome.photo);
-      else if (outcome.kind === 'settings') await links.openSettings();
-    } catch {
-      // A camera that fails to open leaves the dialog as it was.
-    }
-  };
-
-  const choosePhoto = async () => {
-    try {
-      const photo = await photoPicker.choosePhoto(pickerOptions);
-      if (photo) setPending(photo);
-    } catch {
-      // A gallery that fails to open leaves the dialog as it was.
-    }
   };
 
   const save = async () => {
@@ -219,8 +156,7 @@ export function ProfileName() {
       <PhotoDialog
         visible={dialogOpen}
         pending={pending}
-        onCamera={() => void takePhoto()}
-        onGallery={() => void choosePhoto()}
+        onPicked={setPending}
         onConfirm={() => {
           setNewPhoto(pending);
           setDialogOpen(false);
@@ -255,13 +191,6 @@ const styles = StyleSheet.create({
   submitLabel: { color: '#ffffff', fontWeight: 'bold', fontSize: 18 },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'center', padding: 24 },
   card: { backgroundColor: '#ffffff', borderRadius: 16, padding: 20, alignItems: 'center' },
-  tiles: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
-  tile: { alignItems: 'center', padding: 12 },
-  tileIcon: { width: 56, height: 56 },
-  tileLabel: { marginTop: 6, fontSize: 15, color: '#000' },
-  preview: { width: 100, height: 100, marginTop: 16 },
-  blackButton: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: '#000000', borderRadius: 8, paddingVertical: 12, marginTop: 14 },
-  blackLabel: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
   option: { alignSelf: 'stretch', paddingVertical: 14, alignItems: 'center' },
   optionText: { fontSize: 17, color: '#000' },
 });

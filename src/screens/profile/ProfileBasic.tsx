@@ -1,13 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
 import { strings } from '../../i18n';
 import { DatePickerDialog } from '../../platform/datePicker';
-import { links } from '../../platform/links';
-import { photoPicker, pickerOptions } from '../../platform/picker';
 import { profileSave } from '../../services/multipart';
 import { profession, userBloodGroups, userEducationDetails, userEmployWorkDetails } from '../../services/operations';
 import type { BloodGroupOption, EducationTypeOption, EmploymentTypeOption, ProfessionOption } from '../../services/records';
@@ -17,6 +15,8 @@ import { useAppDispatch, useProfile } from '../../state/hooks';
 import { saveProfileForm } from '../../state/profileForm';
 import { profileRemove } from '../../state/store';
 import { alert } from '../../widgets/alert';
+import { PhotoDialog } from '../../widgets/PhotoDialog';
+import { photoSource } from '../../widgets/photoSteps';
 import { resetTo } from '../../widgets/resetTo';
 import { Text, TextInput } from '../../widgets/Text';
 import { Dropdown } from '../../widgets/Dropdown';
@@ -30,13 +30,11 @@ import {
   basicProfileForm,
   basicRefusal,
   birthDateText,
-  cameraSteps,
   employeeChoice,
   EmployeeOptions,
   nextStep,
   type Option,
   optionLabel,
-  photoSource,
   ProfileGenderOptions,
   sameId,
   skipOffered,
@@ -52,8 +50,6 @@ const logo = require('../../assests/logo.png');
 const leftArrow = require('../../assests/left-arrow.png');
 const placeholderPhoto = require('../../assests/profile1.png');
 const plusBadge = require('../../assests/plus.png');
-const cameraIcon = require('../../assests/camera.png');
-const galleryIcon = require('../../assests/gallery.png');
 
 const GREEN = '#046a38';
 
@@ -103,48 +99,6 @@ const selectedId = (list: readonly { id: unknown }[], value: unknown) => {
 };
 
 const fixedKey = (options: readonly Option[], value: unknown) => (optionLabel(options, value) === null ? null : String(value));
-
-type PhotoDialogProps = {
-  visible: boolean;
-  candidate: UploadFile | null;
-  onCamera: () => void;
-  onGallery: () => void;
-  onConfirm: () => void;
-  onCancel: () => void;
-};
-
-// Closes only through its own two buttons.
-function GalleryActionView({ visible, candidate, onCamera, onGallery, onConfirm, onCancel }: PhotoDialogProps) {
-  return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.veil}>
-        <View style={styles.card} testID="basic-photo-dialog">
-          <View style={styles.tiles}>
-            <Pressable accessibilityRole="button" onPress={onCamera} style={styles.tile}>
-              <Image source={cameraIcon} style={styles.tileIcon} resizeMode="contain" />
-              <Text style={styles.tileLabel}>{strings.Create.Camera}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={onGallery} style={styles.tile}>
-              <Image source={galleryIcon} style={styles.tileIcon} resizeMode="contain" />
-              <Text style={styles.tileLabel}>{strings.Create.Gallery}</Text>
-            </Pressable>
-          </View>
-          {candidate ? (
-            <>
-              <Image source={{ uri: candidate.uri }} style={styles.preview} testID="basic-photo-preview" accessibilityLabel="Picked photo" />
-              <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.blackButton} testID="basic-photo-submit">
-                <Text style={styles.blackLabel}>{strings.Create.Submit}</Text>
-              </Pressable>
-            </>
-          ) : null}
-          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.blackButton} testID="basic-photo-cancel">
-            <Text style={styles.blackLabel}>{strings.login.cancel}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
-  );
-}
 
 export function ProfileBasic() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'ProfileBasic'>>();
@@ -253,25 +207,6 @@ export function ProfileBasic() {
   const openPhotoDialog = () => {
     setCandidate(null);
     setPhotoDialogShown(true);
-  };
-
-  const cameraPermission = async () => {
-    try {
-      const outcome = await cameraSteps(photoPicker, pickerOptions);
-      if (outcome.kind === 'photo') setCandidate(outcome.photo);
-      else if (outcome.kind === 'settings') await links.openSettings();
-    } catch {
-      // A camera that fails to open leaves the dialog as it was.
-    }
-  };
-
-  const galleryClick = async () => {
-    try {
-      const photo = await photoPicker.choosePhoto(pickerOptions);
-      if (photo) setCandidate(photo);
-    } catch {
-      // A gallery that fails to open leaves the dialog as it was.
-    }
   };
 
   const source = photoSource(chosenPhoto, form.profile_pic);
@@ -477,11 +412,12 @@ export function ProfileBasic() {
           <Text style={styles.buttonLabel}>{strings.Create.Submit.toUpperCase()}</Text>
         </Pressable>
       </View>
-      <GalleryActionView
+      <PhotoDialog
         visible={photoDialogShown}
-        candidate={candidate}
-        onCamera={() => void cameraPermission()}
-        onGallery={() => void galleryClick()}
+        pending={candidate}
+        onPicked={setCandidate}
+        testIDPrefix="basic-photo"
+        boldTileLabels
         onConfirm={() => {
           setChosenPhoto(candidate);
           setPhotoDialogShown(false);
@@ -543,13 +479,4 @@ const styles = StyleSheet.create({
   skip: { backgroundColor: '#232323' },
   submit: { backgroundColor: GREEN },
   buttonLabel: { color: '#ffffff', fontWeight: 'bold', fontSize: 17 },
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#ffffff', borderRadius: 16, padding: 20, alignItems: 'center' },
-  tiles: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
-  tile: { alignItems: 'center', padding: 12 },
-  tileIcon: { width: 56, height: 56 },
-  tileLabel: { marginTop: 6, fontSize: 15, color: '#000', fontWeight: 'bold' },
-  preview: { width: 100, height: 100, marginTop: 16 },
-  blackButton: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: '#000000', borderRadius: 8, paddingVertical: 12, marginTop: 14 },
-  blackLabel: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,11 +1,8 @@
-import type { PhotoPicker } from '../../platform/picker';
-import { pickerOptions } from '../../platform/picker';
 import {
   backStep,
   basicFormFrom,
   basicProfileForm,
   basicRefusal,
-  cameraSteps,
   employeeChoice,
   nextStep,
   skipOffered,
@@ -121,25 +118,5 @@ describe('the saved form', () => {
     (copy.nested as { a: number }).a = 2;
     expect(record.nested.a).toBe(1);
     expect(basicFormFrom(null)).toEqual({});
-  });
-});
-
-describe('cameraSteps', () => {
-  const picker = (check: string, request: string): jest.Mocked<PhotoPicker> =>
-    ({
-      checkCameraPermission: jest.fn(async () => check),
-      requestCameraPermission: jest.fn(async () => request),
-      takePhoto: jest.fn(async () => photo),
-      choosePhoto: jest.fn(),
-    }) as unknown as jest.Mocked<PhotoPicker>;
-
-  it.each([
-    ['granted', 'denied', 'photo', false],
-    ['denied', 'granted', 'photo', true],
-    ['denied', 'blocked', 'settings', true],
-  ])('check %s, request %s -> %s', async (check, request, kind, asked) => {
-    const mock = picker(check, request);
-    expect((await cameraSteps(mock, pickerOptions)).kind).toBe(kind);
-    expect(mock.requestCameraPermission).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 });

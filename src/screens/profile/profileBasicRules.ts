@@ -1,4 +1,3 @@
-import type { CameraPermissionAnswer, PhotoPicker, PickerOptions } from '../../platform/picker';
 import type { UploadFile } from '../../services/types';
 import { flagEquals, isFlagSet } from '../../state/flags';
 import type { UserProfile } from '../../state/profile';
@@ -122,23 +121,4 @@ export function birthDateText(value: unknown): string | null {
     return `${value.getFullYear()}-${pad(value.getMonth() + 1)}-${pad(value.getDate())}`;
   }
   return typeof value === 'string' && value !== '' ? value : null;
-}
-
-export type PhotoSource = { uri: string } | 'placeholder';
-
-export function photoSource(chosen: UploadFile | null, storedPic: unknown): PhotoSource {
-  if (chosen) return { uri: chosen.uri };
-  if (typeof storedPic !== 'string' || storedPic === '') return 'placeholder';
-  return { uri: storedPic };
-}
-
-export type CameraOutcome = { kind: 'photo'; photo: UploadFile } | { kind: 'cancelled' } | { kind: 'settings' };
-
-const held = (answer: CameraPermissionAnswer) => answer === 'granted';
-
-// Held: open the camera; otherwise ask; refused: the app's system settings.
-export async function cameraSteps(picker: PhotoPicker, options: PickerOptions): Promise<CameraOutcome> {
-  if (!held(await picker.checkCameraPermission()) && !held(await picker.requestCameraPermission())) return { kind: 'settings' };
-  const photo = await picker.takePhoto(options);
-  return photo ? { kind: 'photo', photo } : { kind: 'cancelled' };
 }
