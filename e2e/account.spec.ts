@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedStorage, Standin, type LoggedRequest } from './standin';
-
-// The stand-in's one-time password for every registration and reset (README).
-const CODE = '123456';
-const PASSWORD = 'Halvorn@123';
+import { bodyKeys, CODE, expectAlert, fixtureMembers, openLogin, PASSWORD, storedToken } from './app';
+import { Standin } from './standin';
 
 let standin: Standin;
 
@@ -12,25 +9,10 @@ test.beforeEach(async ({ request }) => {
   await standin.reset();
 });
 
-// A member who chose a language before: the launch screen goes on to sign-in. The page's clock
-// is ours, so the launch videos' start deadlines pass at once where the browser cannot play them.
-async function openLogin(page: Page) {
-  await seedStorage(page, { language: 'en' });
-  await page.clock.install();
-  await page.goto('/');
-  const field = page.getByTestId('login-user-id');
-  await expect(async () => {
-    await page.clock.runFor(5000);
-    await expect(field).toBeVisible({ timeout: 200 });
-  }).toPass({ timeout: 20_000, intervals: [50] });
-  await expect(page.getByTestId('login-user-id')).toHaveAttribute('placeholder', 'Email Id or Mobile Number');
-}
-
-async function expectAlert(page: Page, message: string) {
-  const dialog = page.getByRole('alertdialog', { name: 'Alert', exact: true });
-  await expect(dialog.getByText(message, { exact: true })).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+// Sign-in with the page's clock still held, showing its English prompt.
+async function openHeldLogin(page: Page) {
+  const field = await openLogin(page, { resumeClock: false });
+  await expect(field).toHaveAttribute('placeholder', 'Email Id or Mobile Number');
 }
 
 async function signIn(page: Page, userId: string, password: string) {
@@ -44,22 +26,19 @@ async function expectScreen(page: Page, route: 'ProfileName' | 'ZuzavaDezi' | 'P
   await expect(page).toHaveURL(new RegExp(`[?&]screen=${route}-`));
 }
 
-const keys = (entry: LoggedRequest | undefined) => Object.keys(entry?.body ?? {});
-const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('@token'));
-
 test.describe('sign-in', () => {
   for (const [how, userId, route] of [
     ['a mobile number', '9000000002', 'ProfileName'],
     ['an e-mail address', 'undecided@example.org', 'ZuzavaDezi'],
   ] as const) {
     test(`with ${how} signs in and opens the gate's screen alone on the stack`, async ({ page }) => {
-      await openLogin(page);
+      await openHeldLogin(page);
       await signIn(page, userId, PASSWORD);
       await expectScreen(page, route);
       await expect(page.getByTestId('login-user-id')).toHaveCount(0);
 
       const [request] = await standin.log('auth/login');
-      expect(keys(request)).toEqual(['user_id', 'password']);
+      expect(bodyKeys(request)).toEqual(['user_id', 'password']);
       expect(request.body).toEqual({ user_id: userId, password: PASSWORD });
       const token = await storedToken(page);
       expect(token).toMatch(/^token-/);
@@ -70,7 +49,7 @@ test.describe('sign-in', () => {
   }
 
   test('sends the user id with its blanks, as typed', async ({ page }) => {
-    await openLogin(page);
+    await openHeldLogin(page);
     await signIn(page, '9000000002  ', PASSWORD);
     await expectScreen(page, 'ProfileName');
     const [request] = await standin.log('auth/login');
@@ -78,24 +57,24 @@ test.describe('sign-in', () => {
   });
 
   test('blank fields show their alerts in order and send nothing', async ({ page }) => {
-    await openLogin(page);
+    await openHeldLogin(page);
     await page.getByRole('button', { name: 'LOGIN' }).click();
-    await expectAlert(page, 'Enter Your Email Id OR Mobile Number');
+    await expectAlert(page, 'Alert', 'Enter Your Email Id OR Mobile Number');
     await page.getByTestId('login-user-id').fill('   ');
     await page.getByTestId('login-password').fill(PASSWORD);
     await page.getByRole('button', { name: 'LOGIN' }).click();
-    await expectAlert(page, 'Enter Your Email Id OR Mobile Number');
+    await expectAlert(page, 'Alert', 'Enter Your Email Id OR Mobile Number');
     await page.getByTestId('login-user-id').fill('a');
     await page.getByTestId('login-password').fill('  ');
     await page.getByRole('button', { name: 'LOGIN' }).click();
-    await expectAlert(page, 'Enter Your Password');
+    await expectAlert(page, 'Alert', 'Enter Your Password');
     expect(await standin.log('auth/login')).toHaveLength(0);
   });
 
   test('a refused sign-in shows Invalid Credentials, stores no token and stays', async ({ page }) => {
-    await openLogin(page);
+    await openHeldLogin(page);
     await signIn(page, '9000000001', 'wrong-password');
-    await expectAlert(page, 'Invalid Credentials');
+    await expectAlert(page, 'Alert', 'Invalid Credentials');
     await expect(page.getByTestId('login-user-id')).toHaveValue('9000000001');
     expect(await standin.log('auth/login')).toHaveLength(1);
     expect(await standin.log('secure/profile')).toHaveLength(0);
@@ -103,44 +82,44 @@ test.describe('sign-in', () => {
   });
 
   test('an unconfirmed account confirms its number and then goes on to the name step', async ({ page }) => {
-    await openLogin(page);
+    await openHeldLogin(page);
     await signIn(page, 'unconfirmed@example.org', PASSWORD);
     await expect(page.getByText("What's your number")).toBeVisible();
     await expect(page.getByTestId('otp-send-number')).toHaveValue('9000000007');
     expect(await storedToken(page)).toBeNull();
 
     await page.getByRole('button', { name: 'SEND OTP' }).click();
-    await expectAlert(page, 'Please accept terms & conditions');
+    await expectAlert(page, 'Alert', 'Please accept terms & conditions');
     await page.getByTestId('otp-send-terms').click();
     await page.getByRole('button', { name: 'SEND OTP' }).click();
     await expect(page.getByText('+91-9000000007')).toBeVisible();
     const [send] = await standin.log('auth/signup/otp/send');
-    expect(keys(send)).toEqual(['email_id', 'phone_number']);
+    expect(bodyKeys(send)).toEqual(['email_id', 'phone_number']);
     expect(send.body).toEqual({ email_id: 'unconfirmed@example.org', phone_number: '9000000007' });
 
     await page.getByLabel('One-time password').fill(CODE);
     await page.getByRole('button', { name: 'VERIFY' }).click();
     await expectScreen(page, 'ProfileName');
     const [verify] = await standin.log('auth/signup/otp/verify');
-    expect(keys(verify)).toEqual(['email_id', 'phone_number', 'otp', 'referrer']);
+    expect(bodyKeys(verify)).toEqual(['email_id', 'phone_number', 'otp', 'referrer']);
     expect(verify.body).toEqual({ email_id: 'unconfirmed@example.org', phone_number: '9000000007', otp: CODE, referrer: '' });
     expect(await storedToken(page)).toMatch(/^token-7-/);
   });
 
   test('an unconfirmed account whose number is changed to another is told it does not exist', async ({ page }) => {
-    await openLogin(page);
+    await openHeldLogin(page);
     await signIn(page, '9000000007', PASSWORD);
     await page.getByTestId('otp-send-number').fill('9123456789');
     await page.getByTestId('otp-send-terms').click();
     await page.getByRole('button', { name: 'SEND OTP' }).click();
-    await expectAlert(page, 'Your Account not exists with same account');
+    await expectAlert(page, 'Alert', 'Your Account not exists with same account');
     await expect(page.getByText("What's your number")).toBeVisible();
   });
 });
 
 test.describe('registration by one-time password', () => {
   async function openRegistration(page: Page) {
-    await openLogin(page);
+    await openHeldLogin(page);
     await page.getByRole('link', { name: 'Create Account' }).click();
     await expect(page.getByRole('button', { name: 'NEXT' })).toBeVisible();
     await expect(page.getByTestId('phone-number')).toHaveAttribute('placeholder', 'Mobile Number');
@@ -150,24 +129,24 @@ test.describe('registration by one-time password', () => {
     await openRegistration(page);
     await page.getByTestId('phone-number').fill('4876543210');
     await page.getByRole('button', { name: 'NEXT' }).click();
-    await expectAlert(page, 'Please enter a valid phone number.');
+    await expectAlert(page, 'Alert', 'Please enter a valid phone number.');
     expect(await standin.log('auth/signup/otp/send')).toHaveLength(0);
 
     await page.getByTestId('phone-number').fill('9876501234');
     await page.getByRole('button', { name: 'NEXT' }).click();
     await expect(page.getByText('+91-9876501234')).toBeVisible();
     const [send] = await standin.log('auth/signup/otp/send');
-    expect(keys(send)).toEqual(['email_id', 'phone_number']);
+    expect(bodyKeys(send)).toEqual(['email_id', 'phone_number']);
     expect(send.body).toEqual({ email_id: null, phone_number: '9876501234' });
 
     await page.getByLabel('One-time password').fill('12345');
     await page.getByRole('button', { name: 'VERIFY' }).click();
-    await expectAlert(page, 'Please Enter Your OTP');
+    await expectAlert(page, 'Alert', 'Please Enter Your OTP');
     expect(await standin.log('auth/signup/otp/verify')).toHaveLength(0);
 
     await page.getByLabel('One-time password').fill('111111');
     await page.getByRole('button', { name: 'VERIFY' }).click();
-    await expectAlert(page, 'Invalid OTP');
+    await expectAlert(page, 'Alert', 'Invalid OTP');
     await expect(page.getByLabel('One-time password')).toHaveValue('111111');
 
     await page.getByLabel('One-time password').fill(CODE);
@@ -176,11 +155,10 @@ test.describe('registration by one-time password', () => {
 
     const verifies = await standin.log('auth/signup/otp/verify');
     expect(verifies).toHaveLength(2);
-    for (const verify of verifies) expect(keys(verify)).toEqual(['phone_number', 'otp', 'referrer']);
+    for (const verify of verifies) expect(bodyKeys(verify)).toEqual(['phone_number', 'otp', 'referrer']);
     expect(verifies[1].body).toEqual({ phone_number: '9876501234', otp: CODE, referrer: '' });
     expect(verifies[0].body?.otp).toBe('111111');
-    const { members } = (await (await page.request.get('/__test/db')).json()) as { members: Record<string, unknown>[] };
-    expect(members.filter((member) => member.phone_number === '9876501234')).toEqual([
+    expect((await fixtureMembers(page)).filter((member) => member.phone_number === '9876501234')).toEqual([
       expect.objectContaining({ otp_verify_flag: 1, first_name: null }),
     ]);
     expect(await storedToken(page)).toMatch(/^token-/);
@@ -202,7 +180,7 @@ test.describe('registration by one-time password', () => {
     const sends = await standin.log('auth/signup/otp/send');
     expect(sends).toHaveLength(2);
     // After the number screen the resend has no e-mail value, so the key is left out.
-    expect(keys(sends[1])).toEqual(['phone_number']);
+    expect(bodyKeys(sends[1])).toEqual(['phone_number']);
     expect(sends[1].body).toEqual({ phone_number: '9876501234' });
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
@@ -211,7 +189,7 @@ test.describe('registration by one-time password', () => {
     await openRegistration(page);
     await page.getByTestId('phone-number').fill('9000000001');
     await page.getByRole('button', { name: 'NEXT' }).click();
-    await expectAlert(page, 'This phone number is already registered. Please log in to continue.');
+    await expectAlert(page, 'Alert', 'This phone number is already registered. Please log in to continue.');
     await expect(page.getByRole('button', { name: 'NEXT' })).toBeVisible();
     await expect(page.getByTestId('phone-number')).toHaveAttribute('placeholder', 'Mobile Number');
   });
@@ -228,7 +206,7 @@ test.describe('registration by one-time password', () => {
       data: { email_id: '', phone_number: '9876509999', password: PASSWORD, user_type: 'HEALTH SEEKER', referrer: '' },
     });
     expect(((await signUp.json()) as { code: number }).code).toBe(0);
-    await openLogin(page);
+    await openHeldLogin(page);
     await signIn(page, '9876509999', PASSWORD);
     await page.getByTestId('otp-send-terms').click();
     await page.getByRole('button', { name: 'SEND OTP' }).click();
@@ -236,7 +214,7 @@ test.describe('registration by one-time password', () => {
     await page.getByRole('button', { name: 'VERIFY' }).click();
     await expect(page.getByTestId('health-seeker-welcome')).toBeVisible();
     const [verify] = await standin.log('auth/signup/otp/verify');
-    expect(keys(verify)).toEqual(['email_id', 'phone_number', 'otp', 'referrer']);
+    expect(bodyKeys(verify)).toEqual(['email_id', 'phone_number', 'otp', 'referrer']);
     expect(verify.body?.email_id).toBeNull();
     await page.getByRole('button', { name: 'CONTINUE' }).click();
     await expectScreen(page, 'ProfileBasic');
@@ -245,7 +223,7 @@ test.describe('registration by one-time password', () => {
 
 test.describe('forgotten password', () => {
   async function openForgotPassword(page: Page) {
-    await openLogin(page);
+    await openHeldLogin(page);
     await page.getByRole('link', { name: 'Forgot Password?' }).click();
     await expect(page.getByRole('button', { name: 'SEND OTP' })).toBeVisible();
   }
@@ -254,7 +232,7 @@ test.describe('forgotten password', () => {
     await openForgotPassword(page);
     await page.getByTestId('forgot-user-id').fill('nobody@example.org');
     await page.getByRole('button', { name: 'SEND OTP' }).click();
-    await expectAlert(page, 'Your Account not exists');
+    await expectAlert(page, 'Alert', 'Your Account not exists');
     await expect(page.getByRole('button', { name: 'SEND OTP' })).toBeVisible();
     await expect(page.getByTestId('forgot-otp')).toHaveCount(0);
   });
@@ -262,7 +240,7 @@ test.describe('forgotten password', () => {
   test('sets a new password from the user id and returns to sign-in, where it works', async ({ page }) => {
     await openForgotPassword(page);
     await page.getByRole('button', { name: 'SEND OTP' }).click();
-    await expectAlert(page, 'Enter Your Email Id OR Mobile Number');
+    await expectAlert(page, 'Alert', 'Enter Your Email Id OR Mobile Number');
     await page.getByTestId('forgot-user-id').fill('9000000002');
     await page.getByRole('button', { name: 'SEND OTP' }).click();
     await expect(page.getByTestId('forgot-otp')).toBeVisible();
@@ -278,12 +256,12 @@ test.describe('forgotten password', () => {
     await page.getByTestId('forgot-password').fill('Fresh@123');
     await page.getByTestId('forgot-confirmation').fill('Fresh@123 ');
     await page.getByRole('button', { name: 'Submit' }).click();
-    await expectAlert(page, 'Password and ConfirmPassword mismatching');
+    await expectAlert(page, 'Alert', 'Password and ConfirmPassword mismatching');
     await page.getByTestId('forgot-confirmation').fill('Fresh@123');
 
     await page.getByTestId('forgot-otp').fill('000000');
     await page.getByRole('button', { name: 'Submit' }).click();
-    await expectAlert(page, 'Invalid OTP');
+    await expectAlert(page, 'Alert', 'Invalid OTP');
 
     // The user id stays editable: the reset goes to the id now in the field.
     await page.getByTestId('forgot-user-id').fill('nameless@example.org');
@@ -291,7 +269,7 @@ test.describe('forgotten password', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Your Password Successfully Submitted.')).toBeVisible();
     const resets = await standin.log('auth/password/otp/verify');
-    expect(resets.map(keys)).toEqual([
+    expect(resets.map(bodyKeys)).toEqual([
       ['user_id', 'otp', 'password'],
       ['user_id', 'otp', 'password'],
     ]);

@@ -1,15 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_TOKEN, seedStorage, Standin } from './standin';
-
-const HYDERABAD = { latitude: 17.385, longitude: 78.4867 };
+import { HYDERABAD, openHome } from './app';
+import { Standin } from './standin';
 
 // Home asks for the position as it opens, so the journeys start with the grant in place.
 async function openBloodDonors(page: Page) {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(HYDERABAD);
-  await seedStorage(page, { token: DEMO_TOKEN, language: 'en' });
-  await page.goto('/');
-  await expect(page.getByTestId('profile-card')).toBeVisible();
+  await openHome(page);
   await page.getByText('Blood Donors', { exact: true }).click();
   await expect(page.getByText('I need blood donor', { exact: true })).toBeVisible();
 }

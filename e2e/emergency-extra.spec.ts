@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_TOKEN, seedStorage, Standin, type LoggedRequest } from './standin';
+import { expectAlert, fixtureMembers, openMenu, partsOf } from './app';
+import { Standin } from './standin';
 
-const HYDERABAD = { latitude: 17.385, longitude: 78.4867 };
 const NAME = 'Emergency Contact Name';
 const RELATION = 'Emergency Contact Relation';
 const NUMBER = 'Emergency Contact Number';
@@ -9,28 +9,9 @@ const NUMBER = 'Emergency Contact Number';
 // The zone of the member's phone: the server's zone-less times are read in it, a UTC time is moved into it.
 test.use({ timezoneId: 'Asia/Kolkata' });
 
-async function openMenu(page: Page) {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(HYDERABAD);
-  await seedStorage(page, { token: DEMO_TOKEN, language: 'en' });
-  await page.goto('/');
-  await expect(page.getByTestId('profile-card')).toBeVisible();
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByTestId('sidebar')).toBeVisible();
-}
-
-async function expectAlert(page: Page, title: string, message: string) {
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText(title);
-  await expect(dialog.getByText(message, { exact: true })).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-}
-
 const contactsHeading = (page: Page) => page.getByRole('heading', { name: 'Emergency Contact', exact: true });
 const historyRows = (page: Page) => page.getByTestId('call-history-row');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-const partsOf = (entry: LoggedRequest) => Object.fromEntries((entry.parts ?? []).map((part) => [part.name, part.value ?? part.file]));
 
 test.describe('call history', () => {
   let standin: Standin;
@@ -84,7 +65,7 @@ test.describe('call history', () => {
     await expect(historyRows(page)).toHaveCount(0);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await tab(page, 'Incoming').click();
-    await expectAlert(page, 'Alert!', 'Unable to get details.');
+    await expectAlert(page, 'Alert!', 'Unable to get details.', 'text');
     await expect(historyRows(page)).toHaveCount(1);
     await expect(historyRows(page)).toContainText('11th Jan 2025, 07:2 AM');
   });
@@ -114,13 +95,13 @@ test.describe('emergency contacts', () => {
     await page.getByLabel(NUMBER).fill('');
     const submit = page.getByRole('button', { name: 'SUBMIT' });
     await submit.click();
-    await expectAlert(page, 'Alert', 'Enter Your Emergency contact name');
+    await expectAlert(page, 'Alert', 'Enter Your Emergency contact name', 'text');
     await page.getByLabel(NAME).fill('Meena Rao');
     await submit.click();
-    await expectAlert(page, 'Alert', 'Enter Your Emergency contact relation');
+    await expectAlert(page, 'Alert', 'Enter Your Emergency contact relation', 'text');
     await page.getByLabel(RELATION).fill('Sister');
     await submit.click();
-    await expectAlert(page, 'Alert', 'Enter Your Emergency contact number');
+    await expectAlert(page, 'Alert', 'Enter Your Emergency contact number', 'text');
     expect(await standin.log('secure/profile/save')).toEqual([]);
 
     await page.getByLabel(NUMBER).pressSequentially('98765432109');
@@ -139,7 +120,7 @@ test.describe('emergency contacts', () => {
     expect(Object.keys(parts)).not.toContain('password');
     expect(Object.keys(parts)).not.toContain('profile_pic');
     expect(Object.values(parts)).not.toContain('null');
-    const saved = (await (await page.request.get('/__test/db')).json()).members.find((member: { id: number }) => member.id === 1);
+    const saved = (await fixtureMembers(page)).find((member) => member.id === 1);
     expect(saved).toMatchObject({ emergency_contact_name: 'Meena Rao', emergency_contact_relation: 'Sister', emergency_contact_number: '9876543210' });
 
     await page.reload();
@@ -157,17 +138,17 @@ test.describe('emergency contacts', () => {
     await page.getByLabel(RELATION).fill('Cousin');
     await standin.script({ path: 'secure/profile/save', code: 1, message: 'FAIL', times: 1 });
     await page.getByRole('button', { name: 'SUBMIT' }).click();
-    await expectAlert(page, 'Alert', 'Sorry! Please Try Again');
+    await expectAlert(page, 'Alert', 'Sorry! Please Try Again', 'text');
     await expect(page.getByLabel(RELATION)).toHaveValue('Cousin');
     await expect(contactsHeading(page)).toBeVisible();
     expect(await standin.log('secure/profile')).toHaveLength(1);
-    const member = async () => (await (await page.request.get('/__test/db')).json()).members.find((entry: { id: number }) => entry.id === 1);
-    expect((await member()).emergency_contact_relation).toBe('Brother');
+    const member = async () => (await fixtureMembers(page)).find((entry) => entry.id === 1);
+    expect((await member())?.emergency_contact_relation).toBe('Brother');
 
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(contactsHeading(page)).toHaveCount(0);
     await expect(page.getByTestId('profile-card')).toBeVisible();
-    expect((await member()).emergency_contact_relation).toBe('Cousin');
+    expect((await member())?.emergency_contact_relation).toBe('Cousin');
     expect(await standin.log('secure/profile/save')).toHaveLength(2);
   });
 });

@@ -1,10 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_TOKEN, seedStorage, Standin } from './standin';
+import { HYDERABAD, openHome } from './app';
+import { DEMO_TOKEN, Standin } from './standin';
 
 type CallParams = { room_id: string; participant_id: string; participant_name: string; access_token: string; firestore_id: string };
 type MeetingEntry = { action: string; meetingId?: string; participantId?: string; message?: Record<string, unknown> };
 
-const HYDERABAD = { latitude: 17.385, longitude: 78.4867 };
 const VOLUNTEER_TOKEN = 'demo-token-9';
 
 async function meetings(request: APIRequestContext, action?: string): Promise<MeetingEntry[]> {
@@ -29,16 +29,6 @@ function expectNoSecrets(lines: string[], call: CallParams) {
     expect(line).not.toContain(call.firestore_id);
     expect(line).not.toContain(call.room_id);
   }
-}
-
-async function openHome(page: Page, options: { token?: string; geolocation?: boolean } = {}) {
-  if (options.geolocation !== false) {
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation(HYDERABAD);
-  }
-  await seedStorage(page, { token: options.token ?? DEMO_TOKEN, language: 'en' });
-  await page.goto('/');
-  await expect(page.getByTestId('profile-card')).toBeVisible();
 }
 
 async function openPanic(page: Page) {

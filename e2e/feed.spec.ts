@@ -1,13 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_TOKEN, seedStorage, Standin } from './standin';
-
-async function openHome(page: Page) {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 17.385, longitude: 78.4867 });
-  await seedStorage(page, { token: DEMO_TOKEN, language: 'en' });
-  await page.goto('/');
-  await expect(page.getByTestId('profile-card')).toBeVisible();
-}
+import { openHome } from './app';
+import { Standin } from './standin';
 
 async function openFeed(page: Page) {
   await openHome(page);

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { bodyKeys } from './app';
 import { DEMO_TOKEN, seedStorage, Standin } from './standin';
 
 test.describe('the root', () => {
@@ -42,7 +43,7 @@ test.describe('the root', () => {
     await expect.poll(async () => (await standin.log('secure/profile/access/update')).length).toBe(2);
     const [first, second] = await standin.log('secure/profile/access/update');
     expect(first.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
-    expect(Object.keys(first.body ?? {})).toEqual([
+    expect(bodyKeys(first)).toEqual([
       'session_id', 'manufacturer', 'model', 'device_type', 'brand', 'device_id', 'mac_address',
       'system_name', 'system_version', 'carrier', 'location_enabled', 'device_name', 'build_number', 'app_version',
     ]);

@@ -1,27 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_TOKEN, seedStorage, Standin } from './standin';
+import { expectAlert, grantPosition, openHome } from './app';
+import { Standin } from './standin';
 
 let standin: Standin;
 
 test.beforeEach(async ({ request, page }) => {
   standin = new Standin(request);
   await standin.reset();
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 17.385, longitude: 78.4867 });
+  await grantPosition(page);
 });
-
-async function openHome(page: Page, token = DEMO_TOKEN) {
-  await seedStorage(page, { token, language: 'en' });
-  await page.goto('/');
-  await expect(page.getByTestId('profile-card')).toBeVisible();
-}
-
-async function expectAlert(page: Page, title: string, message: string) {
-  const dialog = page.getByRole('alertdialog', { name: title, exact: true });
-  await expect(dialog.getByText(message, { exact: true })).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-}
 
 async function choose(page: Page, testId: string, entry: string) {
   await page.getByTestId(testId).click();
@@ -154,7 +141,7 @@ test.describe('donations', () => {
 const PROMOTER_TOKEN = 'demo-token-8';
 
 async function openPatients(page: Page) {
-  await openHome(page, PROMOTER_TOKEN);
+  await openHome(page, { token: PROMOTER_TOKEN });
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByTestId('sidebar-row-patients').click();
   await expect(page.getByTestId('referral-card')).toHaveCount(2);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_TOKEN, seedStorage, Standin, type LoggedRequest } from './standin';
+import { expectAlert, grantPosition, openHome, partsOf, storedToken } from './app';
+import { DEMO_TOKEN, Standin } from './standin';
 
 // A 1x1 PNG, enough for the browser to read as a picture.
 const SCAN = {
@@ -14,30 +15,14 @@ let standin: Standin;
 test.beforeEach(async ({ request, page }) => {
   standin = new Standin(request);
   await standin.reset();
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 17.385, longitude: 78.4867 });
+  await grantPosition(page);
 });
 
-async function openHome(page: Page, token = DEMO_TOKEN) {
-  await seedStorage(page, { token, language: 'en' });
-  await page.goto('/');
-  await expect(page.getByTestId('profile-card')).toBeVisible();
-}
-
 async function openKycMenu(page: Page, token = DEMO_TOKEN) {
-  await openHome(page, token);
+  await openHome(page, { token });
   await page.getByRole('button', { name: 'KYC Profile' }).click();
   await expect(page.getByTestId('kyc-menu')).toBeVisible();
 }
-
-async function expectAlert(page: Page, title: string, message: string) {
-  const dialog = page.getByRole('alertdialog', { name: title, exact: true });
-  await expect(dialog.getByText(message, { exact: true })).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-}
-
-const partsOf = (entry: LoggedRequest) => Object.fromEntries((entry.parts ?? []).map((part) => [part.name, part.value ?? part.file]));
 
 async function pickScan(page: Page, uploadLabel: string) {
   const form = page.getByTestId('kyc-document-form');
@@ -218,6 +203,6 @@ test.describe('profile view', () => {
       purpose: 'Delete My Account',
       message: 'Delete My Account',
     });
-    expect(await page.evaluate(() => localStorage.getItem('@token'))).toBeNull();
+    expect(await storedToken(page)).toBeNull();
   });
 });

@@ -1,31 +1,6 @@
-import { crc32, deflateSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
+import { CODE, expectAlert, fixtureMember, grantPosition, openHome, openLogin, PASSWORD, solidPng, storedToken, tokenOf } from './app';
 import { seedStorage, Standin, type LoggedRequest } from './standin';
-
-// The stand-in's one-time password for every registration and code (README).
-const CODE = '123456';
-const PASSWORD = 'Halvorn@123';
-
-// A one-colour RGB picture of the given size, as a PNG file.
-function solidPng(width: number, height: number): Buffer {
-  const chunk = (kind: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(kind, 'latin1'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const check = Buffer.alloc(4);
-    check.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, check]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [4, 106, 56]).flat())]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
-}
 
 // A small photo, as a member's photo would be picked.
 const PHOTO = { name: 'face.png', mimeType: 'image/png', buffer: solidPng(2, 2) };
@@ -35,46 +10,17 @@ let standin: Standin;
 test.beforeEach(async ({ request, page }) => {
   standin = new Standin(request);
   await standin.reset();
-  // Home asks for the position; a granted one keeps its question out of the way.
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 17.385, longitude: 78.4867 });
+  await grantPosition(page);
 });
 
-// A member who chose a language before reaches sign-in; the page's clock lets the launch videos'
-// deadlines pass at once, then time flows as usual.
-async function openLogin(page: Page) {
-  await seedStorage(page, { language: 'en' });
-  await page.clock.install();
-  await page.goto('/');
-  const field = page.getByTestId('login-user-id');
-  await expect(async () => {
-    await page.clock.runFor(5000);
-    await expect(field).toBeVisible({ timeout: 200 });
-  }).toPass({ timeout: 20_000, intervals: [50] });
-  await page.clock.resume();
-}
-
 async function register(page: Page, mobile: string) {
-  await openLogin(page);
+  await openLogin(page, { resumeClock: true });
   await page.getByRole('link', { name: 'Create Account' }).click();
   await page.getByTestId('phone-number').fill(mobile);
   await page.getByRole('button', { name: 'NEXT' }).click();
   await page.getByLabel('One-time password').fill(CODE);
   await page.getByRole('button', { name: 'VERIFY' }).click();
   await expect(page.getByTestId('name-first')).toBeVisible();
-}
-
-async function signedIn(page: Page, memberId: number) {
-  await seedStorage(page, { token: `demo-token-${memberId}`, language: 'en' });
-  await page.goto('/');
-  await expect(page.getByTestId('profile-card')).toBeVisible();
-}
-
-async function expectAlert(page: Page, title: string, message: string) {
-  const dialog = page.getByRole('alertdialog', { name: title, exact: true });
-  await expect(dialog.getByText(message, { exact: true })).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 }
 
 // What the phone's back key does: the focused screen's stack goes back when it can. The browser's own
@@ -112,13 +58,6 @@ async function screenAction(page: Page, testId: string, action: ScreenAction): P
 }
 
 const home = (page: Page) => page.getByTestId('profile-card');
-
-async function member(page: Page, mobile: string): Promise<Record<string, unknown>> {
-  const { members } = (await (await page.request.get('/__test/db')).json()) as { members: Record<string, unknown>[] };
-  const found = members.find((entry) => entry.phone_number === mobile);
-  expect(found).toBeDefined();
-  return found as Record<string, unknown>;
-}
 
 const partNames = (entry: LoggedRequest) => (entry.parts ?? []).map((part) => part.name);
 
@@ -191,10 +130,10 @@ test.describe('a new member', () => {
 
     expect((await standin.log('secure/profile/save/password')).map((entry) => entry.body)).toEqual([{ password: 'secret1' }]);
     expect((await standin.log('secure/profile/save/user_type')).map((entry) => entry.body)).toEqual([{ type: 'DOCTOR' }]);
-    expect(await member(page, mobile)).toEqual(
+    expect(await fixtureMember(page, mobile)).toEqual(
       expect.objectContaining({ first_name: ' Ravi ', last_name: 'Kiran', cancer_club_flag: 1, password: 'secret1', user_type: 'DOCTOR' }),
     );
-    expect((await member(page, mobile)).profile_pic).toMatch(/^data:image\/png/);
+    expect((await fixtureMember(page, mobile)).profile_pic).toMatch(/^data:image\/png/);
   });
 
   test('without a photo and without joining Zuzava Dezi also reaches Home, with CITIZEN preselected', async ({ page }) => {
@@ -216,7 +155,7 @@ test.describe('a new member', () => {
     await expect(page.getByTestId('user-type-next')).toBeVisible();
     await page.getByTestId('user-type-next').click();
     await expect(home(page)).toBeVisible();
-    expect(await member(page, mobile)).toEqual(
+    expect(await fixtureMember(page, mobile)).toEqual(
       expect.objectContaining({ first_name: 'Lata', email_id: 'lata@example.org', cancer_club_flag: 0, password: ' abcdef ', user_type: 'CITIZEN' }),
     );
   });
@@ -262,7 +201,7 @@ test.describe('a signed-in member', () => {
   });
 
   test('changes the password after a mismatching confirmation and returns Home', async ({ page }) => {
-    await signedIn(page, 1);
+    await openHome(page, { token: tokenOf(1) });
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Change Password' }).click();
     await expect(page.getByPlaceholder('Enter Old Password')).toBeVisible();
@@ -285,11 +224,11 @@ test.describe('a signed-in member', () => {
       ['new_password', 'NewSecret1'],
       ['confirm_password', 'NewSecret1'],
     ]);
-    expect((await member(page, '9000000001')).password).toBe('NewSecret1');
+    expect((await fixtureMember(page, '9000000001')).password).toBe('NewSecret1');
   });
 
   test('changes the mobile number: a taken number is refused, a new one goes through both codes to sign-in', async ({ page }) => {
-    await signedIn(page, 1);
+    await openHome(page, { token: tokenOf(1) });
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByText('View Profile', { exact: true }).click();
     await openChangeMobileNumber(page);
@@ -315,7 +254,7 @@ test.describe('a signed-in member', () => {
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
 
     await expect(page.getByTestId('login-user-id')).toBeVisible();
-    expect(await page.evaluate(() => window.localStorage.getItem('@token'))).toBeNull();
+    expect(await storedToken(page)).toBeNull();
     await backStays(page, 'login-user-id');
     expect((await standin.log('secure/profile/mobile/change')).map((entry) => entry.body)).toEqual([
       { mobile: '9000000002' },
@@ -335,7 +274,7 @@ test.describe('a signed-in member', () => {
 
 test.describe('the category sign-up', () => {
   test('registers with a category, e-mail and password, then confirms the number and reaches the name step', async ({ page }) => {
-    await openLogin(page);
+    await openLogin(page, { resumeClock: true });
     // Nothing in the app opens the welcome chooser; the journey opens it over sign-in.
     await screenAction(page, 'login-user-id', { kind: 'push', route: 'NewSignupScreen' });
     await page.getByRole('button', { name: 'New User' }).click();
@@ -373,7 +312,7 @@ test.describe('the category sign-up', () => {
     await page.getByLabel('One-time password').fill(CODE);
     await page.getByRole('button', { name: 'VERIFY' }).click();
     await expect(page.getByTestId('name-first')).toBeVisible();
-    expect(await member(page, '9876500031')).toEqual(
+    expect(await fixtureMember(page, '9876500031')).toEqual(
       expect.objectContaining({ email_id: 'ravi@example.org', user_type: 'HEALTHCARE EMPLOYEE', password: 'secret1', otp_verify_flag: 1 }),
     );
   });

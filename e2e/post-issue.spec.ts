@@ -1,17 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_TOKEN, seedStorage, Standin } from './standin';
+import { HYDERABAD, openHome } from './app';
+import { Standin } from './standin';
 
-const HYDERABAD = { latitude: 17.385, longitude: 78.4867 };
 // A 1x1 PNG, small enough that the browser sends it unscaled.
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC', 'base64');
 const CLIP = Buffer.from('00000018667479706d703432000000006d703432', 'hex');
 
 async function openPostCreate(page: Page) {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(HYDERABAD);
-  await seedStorage(page, { token: DEMO_TOKEN, language: 'en' });
-  await page.goto('/');
-  await expect(page.getByTestId('profile-card')).toBeVisible();
+  await openHome(page);
   await page.getByText('Post the issue', { exact: true }).click();
   await expect(page.getByPlaceholder('Text here')).toBeVisible();
 }
@@ -115,11 +111,7 @@ test('a failed lookup and a failed send alert; the retry sends the same report',
 });
 
 test('the serve screen greets the volunteer and its PANIC BUTTON opens Panic; remarks stay', async ({ page }) => {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(HYDERABAD);
-  await seedStorage(page, { token: DEMO_TOKEN, language: 'en' });
-  await page.goto('/');
-  await expect(page.getByTestId('profile-card')).toBeVisible();
+  await openHome(page);
   await page.getByText('NEWS FEED', { exact: true }).click();
   await page.getByTestId('issue-101').getByText('Open manhole near the bus stop').click();
   await page.getByText('I am ready to serve', { exact: true }).click();

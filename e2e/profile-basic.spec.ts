@@ -1,32 +1,8 @@
-import { crc32, deflateSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
-import { seedStorage, Standin, type LoggedRequest } from './standin';
+import { CODE, expectAlert, fixtureMembers, openLogin, PASSWORD, solidPng, storedToken } from './app';
+import { Standin, type LoggedRequest } from './standin';
 
-// The stand-in's one-time password (README).
-const CODE = '123456';
-const PASSWORD = 'Halvorn@123';
 const MOBILE = '9876509999';
-
-// A one-colour RGB picture of the given size, as a PNG file.
-function solidPng(width: number, height: number): Buffer {
-  const chunk = (kind: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(kind, 'latin1'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const check = Buffer.alloc(4);
-    check.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, check]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [4, 106, 56]).flat())]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
-}
 
 const PHOTO = { name: 'face.png', mimeType: 'image/png', buffer: solidPng(2, 2) };
 const PHOTO_PART = { name: 'profile_pic', file: { filename: 'face.png', type: 'image/png', size: PHOTO.buffer.length } };
@@ -38,13 +14,6 @@ test.beforeEach(async ({ request }) => {
   await standin.reset();
 });
 
-async function expectAlert(page: Page, message: string) {
-  const dialog = page.getByRole('alertdialog', { name: 'Alert', exact: true });
-  await expect(dialog.getByText(message, { exact: true })).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-}
-
 // A new health seeker confirms the number and continues past the welcome picture: the wizard
 // is then the only screen. `beforeContinue` runs while the welcome picture shows.
 async function enterFromRegistration(page: Page, beforeContinue?: () => Promise<void>) {
@@ -52,15 +21,7 @@ async function enterFromRegistration(page: Page, beforeContinue?: () => Promise<
     data: { email_id: '', phone_number: MOBILE, password: PASSWORD, user_type: 'HEALTH SEEKER', referrer: '' },
   });
   expect(((await signUp.json()) as { code: number }).code).toBe(0);
-  await seedStorage(page, { language: 'en' });
-  await page.clock.install();
-  await page.goto('/');
-  const field = page.getByTestId('login-user-id');
-  await expect(async () => {
-    await page.clock.runFor(5000);
-    await expect(field).toBeVisible({ timeout: 200 });
-  }).toPass({ timeout: 20_000, intervals: [50] });
-  await page.clock.resume();
+  const field = await openLogin(page, { resumeClock: true });
   await field.fill(MOBILE);
   await page.getByTestId('login-password').fill(PASSWORD);
   await page.getByRole('button', { name: 'LOGIN' }).click();
@@ -96,10 +57,10 @@ test('a new health seeker goes through photo, details, education and address, th
   await enterFromRegistration(page);
 
   await submit(page);
-  await expectAlert(page, 'Please Enter Your First Name');
+  await expectAlert(page, 'Alert', 'Please Enter Your First Name');
   await page.getByTestId('basic-first-name').fill(' Ravi ');
   await submit(page);
-  await expectAlert(page, 'Please Enter Your Last Name');
+  await expectAlert(page, 'Alert', 'Please Enter Your Last Name');
   await page.getByTestId('basic-last-name').fill('Kiran');
   expect(await standin.log('secure/profile/save')).toHaveLength(0);
 
@@ -172,7 +133,7 @@ test('a new health seeker goes through photo, details, education and address, th
   });
   expect(photoParts(third)).toEqual([PHOTO_PART]);
   await expectReloadAfterEachSave(3);
-  const member = ((await (await page.request.get('/__test/db')).json()) as { members: Record<string, unknown>[] }).members.find(
+  const member = (await fixtureMembers(page)).find(
     (entry) => entry.phone_number === MOBILE,
   );
   expect(member).toMatchObject({ first_name: ' Ravi ', birth_date: '2001-01-31', postoffice: 'Gandhi Bhawan' });
@@ -182,7 +143,7 @@ test('Back on the first step signs the newcomer out to sign-in', async ({ page }
   await enterFromRegistration(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('login-user-id')).toBeVisible();
-  expect(await page.evaluate(() => window.localStorage.getItem('@token'))).toBeNull();
+  expect(await storedToken(page)).toBeNull();
 });
 
 // A member who completed the basic profile before, found by other means than the postal code.
@@ -215,7 +176,7 @@ test('a member with the basic profile done: SKIP, no load-time lookup, refused s
     await standin.script({ path: 'secure/profile', data: COMPLETE });
     await standin.script({ path: 'secure/profile/professions', code: 1, times: 1 });
   });
-  await expectAlert(page, 'Sorry! Please Try Again');
+  await expectAlert(page, 'Alert', 'Sorry! Please Try Again');
   await expect(page.getByTestId('basic-first-name')).toHaveValue('Asha');
   await expect(page.getByTestId('basic-birth-date')).toHaveText('1990-04-12');
   await expect(page.getByRole('button', { name: 'Select Gender', exact: true })).toHaveText(/Select Gender/);
@@ -236,7 +197,7 @@ test('a member with the basic profile done: SKIP, no load-time lookup, refused s
   await standin.script({ path: 'secure/profile/save', code: 1, times: 1 });
   await page.getByTestId('basic-last-name').fill('Kumar');
   await submit(page);
-  await expectAlert(page, 'Sorry we are unable to update your account details');
+  await expectAlert(page, 'Alert', 'Sorry we are unable to update your account details');
   await expect(page.getByTestId('basic-last-name')).toHaveValue('Kumar');
 
   await submit(page);

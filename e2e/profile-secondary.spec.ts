@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { seedStorage, Standin, type LoggedRequest } from './standin';
+import { expectAlert, grantPosition, openHome } from './app';
+import { Standin, type LoggedRequest } from './standin';
 
 const DOCTOR_TOKEN = 'demo-token-9';
 const PROMOTER_TOKEN = 'demo-token-8';
@@ -10,8 +11,7 @@ let standin: Standin;
 test.beforeEach(async ({ request, page }) => {
   standin = new Standin(request);
   await standin.reset();
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 17.385, longitude: 78.4867 });
+  await grantPosition(page);
 });
 
 const auth = (token: string) => ({ Authorization: `Bearer ${token}` });
@@ -30,9 +30,7 @@ async function storeKeys(request: APIRequestContext, token: string, keys: Record
 
 // The basic profile wizard opens the form after its last step; the journey pushes the route from Home.
 async function openForm(page: Page, token: string) {
-  await seedStorage(page, { token, language: 'en' });
-  await page.goto('/');
-  await expect(page.getByTestId('profile-card')).toBeVisible();
+  await openHome(page, { token });
   await page.getByTestId('profile-card').evaluate((element) => {
     type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { push?: (route: string) => void } } };
     const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
@@ -51,13 +49,6 @@ async function choose(page: Page, key: string, entry: string) {
 }
 
 const shown = (page: Page, key: string) => page.getByTestId(`secondary-${key}`).getByRole('button').first();
-
-async function expectAlert(page: Page, message: string) {
-  const dialog = page.getByRole('alertdialog', { name: 'Alert', exact: true });
-  await expect(dialog.getByText(message, { exact: true })).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-}
 
 const submit = (page: Page) => page.getByRole('button', { name: 'SUBMIT' }).click();
 
@@ -107,7 +98,7 @@ test.describe('category details form', () => {
     await expect(shown(page, 'blood_donation_flag')).toHaveText(/Yes/);
 
     await submit(page);
-    await expectAlert(page, 'Please Select All Feilds');
+    await expectAlert(page, 'Alert', 'Please Select All Feilds');
     expect(await appSaves()).toHaveLength(0);
 
     await page.getByRole('button', { name: 'About disclosing your identity' }).click();
@@ -160,11 +151,11 @@ test.describe('category details form', () => {
     ];
     for (const [key, answer] of order) {
       await submit(page);
-      await expectAlert(page, 'Please Select All Feilds');
+      await expectAlert(page, 'Alert', 'Please Select All Feilds');
       await choose(page, key, answer);
     }
     await submit(page);
-    await expectAlert(page, 'Please Select All Feilds');
+    await expectAlert(page, 'Alert', 'Please Select All Feilds');
     expect(await appSaves()).toHaveLength(0);
 
     await choose(page, 'track_flag', 'No');
@@ -212,7 +203,7 @@ test.describe('category details form', () => {
     await choose(page, 'primary_volunteer_disclose_flag', 'No');
     await page.getByTestId('secondary-mci_reg_no').fill('TS-1');
     await submit(page);
-    await expectAlert(page, 'Sorry we are unable to update your account details');
+    await expectAlert(page, 'Alert', 'Sorry we are unable to update your account details');
     await expect(page.getByTestId('secondary-mci_reg_no')).toHaveValue('TS-1');
     expect(await standin.log('secure/profile')).toHaveLength(1);
   });
@@ -272,7 +263,7 @@ test.describe('healthcare employee workplace', () => {
   test('a failed hospital list offers no city and keeps the stored name in the free-text field', async ({ page }) => {
     await standin.script({ path: 'secure/profile/hospital_names', code: 1 });
     await openForm(page, CITIZEN_TOKEN);
-    await expectAlert(page, 'Sorry! Please Try Again');
+    await expectAlert(page, 'Alert', 'Sorry! Please Try Again');
     await shown(page, 'hospital_city').click();
     await expect(page.getByTestId('secondary-hospital_city').getByRole('menuitem')).toHaveCount(0);
     await expect(page.getByTestId('secondary-hospital_pick')).toHaveCount(0);

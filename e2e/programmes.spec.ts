@@ -1,53 +1,23 @@
-import { crc32, deflateSync } from 'node:zlib';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO_TOKEN, seedStorage, Standin } from './standin';
+import { expectAlert, grantPosition, openHome, solidPng } from './app';
+import { Standin } from './standin';
 
-// A one-colour RGB picture of the given size, as a PNG file.
-function solidPng(width: number, height: number): Buffer {
-  const chunk = (kind: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(kind, 'latin1'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const check = Buffer.alloc(4);
-    check.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, check]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [200, 30, 30]).flat())]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
-}
-
-const SCAN = { name: 'scan.png', mimeType: 'image/png', buffer: solidPng(3, 2) };
-const SECOND_SCAN = { name: 'second.png', mimeType: 'image/png', buffer: solidPng(2, 2) };
+const RED: [number, number, number] = [200, 30, 30];
+const SCAN = { name: 'scan.png', mimeType: 'image/png', buffer: solidPng(3, 2, RED) };
+const SECOND_SCAN = { name: 'second.png', mimeType: 'image/png', buffer: solidPng(2, 2, RED) };
 
 let standin: Standin;
 
 test.beforeEach(async ({ request, page }) => {
   standin = new Standin(request);
   await standin.reset();
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 17.385, longitude: 78.4867 });
+  await grantPosition(page);
 });
 
 async function openMenuRow(page: Page, row: string) {
-  await seedStorage(page, { token: DEMO_TOKEN, language: 'en' });
-  await page.goto('/');
-  await expect(page.getByTestId('profile-card')).toBeVisible();
+  await openHome(page);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByTestId(`sidebar-row-${row}`).click();
-}
-
-async function expectAlert(page: Page, title: string, message: string) {
-  const dialog = page.getByRole('alertdialog', { name: title, exact: true });
-  await expect(dialog.getByText(message, { exact: true })).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 }
 
 // Drags the coin straight down by the given distance, in small steps as a finger would.

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openHome } from './app';
 import { DEMO_TOKEN, seedStorage, Standin } from './standin';
 
 const CALL = {
@@ -31,16 +32,17 @@ async function joinReports(standin: Standin) {
   return (await standin.log('secure/panic/join')).map((entry) => entry.body);
 }
 
-async function openSignedIn(page: Page) {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 17.385, longitude: 78.4867 });
-  await seedStorage(page, { token: DEMO_TOKEN, language: 'en' });
-  await page.goto('/');
-  await expect(page.getByTestId('profile-card')).toBeVisible();
-}
-
 async function streamsOpened(standin: Standin): Promise<string[]> {
   return (await standin.streams()).filter((entry) => entry.kind === 'open').map((entry) => entry.id);
+}
+
+// The later call is the only one that ever rang; declining it reports that call alone.
+async function expectOnlyLaterRingsThenDecline(page: Page, standin: Standin) {
+  const call = incomingCall(page);
+  await expect(call).toBeVisible();
+  expect(await page.evaluate(() => (window.__incomingCalls ?? []).length)).toBe(1);
+  await call.getByRole('button', { name: 'Decline' }).click();
+  await expect.poll(() => joinReports(standin)).toEqual([{ code: 1, room_id: LATER.room_id, participant_id: LATER.participant_id }]);
 }
 
 function pathValues(page: Page): string[] {
@@ -66,7 +68,7 @@ test.describe('push messages and the incoming-call screen', () => {
   });
 
   test('the launch of a signed-in member reports the push token once', async ({ page }) => {
-    await openSignedIn(page);
+    await openHome(page);
     await expect.poll(async () => (await standin.log('secure/profile/firebase')).length).toBe(1);
     const [report] = await standin.log('secure/profile/firebase');
     expect(Object.keys(report.body ?? {})).toEqual(['token', 'os', 'app_version']);
@@ -76,7 +78,7 @@ test.describe('push messages and the incoming-call screen', () => {
   });
 
   test('an answered PANIC_CALL sends join report code 0 and opens the call screen with the five values', async ({ page }) => {
-    await openSignedIn(page);
+    await openHome(page);
     await deliver(standin, PANIC);
 
     const call = incomingCall(page);
@@ -97,7 +99,7 @@ test.describe('push messages and the incoming-call screen', () => {
   });
 
   test('a declined PANIC_CALL sends join report code 1 and opens nothing', async ({ page }) => {
-    await openSignedIn(page);
+    await openHome(page);
     await deliver(standin, PANIC);
 
     const call = incomingCall(page);
@@ -112,18 +114,14 @@ test.describe('push messages and the incoming-call screen', () => {
   });
 
   test('messages of another type, without a type or without data ring nothing', async ({ page }) => {
-    await openSignedIn(page);
+    await openHome(page);
     await deliver(standin, undefined);
     await deliver(standin, { ...CALL, type: 'NEWS' });
     await deliver(standin, { ...CALL });
     // Messages are handled in order: once this call rings, the three before it have been handled.
     await deliver(standin, LATER);
 
-    const call = incomingCall(page);
-    await expect(call).toBeVisible();
-    expect(await page.evaluate(() => (window.__incomingCalls ?? []).length)).toBe(1);
-    await call.getByRole('button', { name: 'Decline' }).click();
-    await expect.poll(() => joinReports(standin)).toEqual([{ code: 1, room_id: LATER.room_id, participant_id: LATER.participant_id }]);
+    await expectOnlyLaterRingsThenDecline(page, standin);
   });
 
   test('a signed-out browser ignores a PANIC_CALL', async ({ page }) => {
@@ -134,15 +132,11 @@ test.describe('push messages and the incoming-call screen', () => {
     await page.evaluate((token) => localStorage.setItem('@token', token), DEMO_TOKEN);
     await deliver(standin, LATER);
 
-    const call = incomingCall(page);
-    await expect(call).toBeVisible();
-    expect(await page.evaluate(() => (window.__incomingCalls ?? []).length)).toBe(1);
-    await call.getByRole('button', { name: 'Decline' }).click();
-    await expect.poll(() => joinReports(standin)).toEqual([{ code: 1, room_id: LATER.room_id, participant_id: LATER.participant_id }]);
+    await expectOnlyLaterRingsThenDecline(page, standin);
   });
 
   test('a second PANIC_CALL while the first rings takes its place: one answer, one report, one call screen', async ({ page }) => {
-    await openSignedIn(page);
+    await openHome(page);
     await deliver(standin, PANIC);
     await expect(incomingCall(page)).toBeVisible();
     await deliver(standin, LATER);

@@ -5,31 +5,20 @@ import { en } from '../src/i18n/en';
 import { te } from '../src/i18n/te';
 import { startStandin } from '../standin/server';
 import { buildWeb, settingsForPort } from '../tools/buildWeb';
+import { openMenu, tokenOf } from './app';
 import { seedStorage, Standin } from './standin';
 
-const tokenOf = (memberId: number) => `demo-token-${memberId}`;
 const loginScreen = (page: Page) => page.getByTestId('login-submit');
 // Each onboarding step by a mark of its own.
 const MARKS = { Home: 'profile-card', ProfileName: 'gender-chooser', ZuzavaDezi: 'zuzava-dezi-home', UserType: 'user-type-next', Password: 'password-new' };
 const screenOf = (page: Page, route: keyof typeof MARKS) => page.getByTestId(MARKS[route]);
 const homeScreen = (page: Page) => screenOf(page, 'Home');
-const HYDERABAD = { latitude: 17.385, longitude: 78.4867 };
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
 const CITIZEN_ROWS = [
   'Home', 'My Prescription', 'Call History', 'My News Feed', 'My Donations', 'My Credits', 'Emergency Contact',
   'Change Language', 'Change Password', 'Contact Us', 'About', 'Terms & Conditions', 'Privacy Policy', 'Share This App',
 ];
-
-// Home asks for the position when it opens; a granted one keeps its dialog away.
-async function openMenu(page: Page, memberId: number, language = 'en') {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(HYDERABAD);
-  await seedStorage(page, { token: tokenOf(memberId), language });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByTestId('sidebar')).toBeVisible();
-}
 
 const rowLabels = (page: Page) => page.locator('[data-testid^="sidebar-row-"]').allInnerTexts();
 
@@ -115,14 +104,14 @@ test.describe('the side menu', () => {
   });
 
   test('a citizen sees fourteen rows, without My Patients', async ({ page }) => {
-    await openMenu(page, 1);
+    await openMenu(page, { token: tokenOf(1), waitForHome: false });
     await expect(page.getByTestId('sidebar').getByText('Asha Rao')).toBeVisible();
     expect(await rowLabels(page)).toEqual(CITIZEN_ROWS);
     await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
   });
 
   test('a community health promoter sees fifteen rows, My Patients second', async ({ page }) => {
-    await openMenu(page, 8);
+    await openMenu(page, { token: tokenOf(8), waitForHome: false });
     await expect(page.getByTestId('sidebar').getByText('Farida Begum')).toBeVisible();
     expect(await rowLabels(page)).toEqual(['Home', 'My Patients', ...CITIZEN_ROWS.slice(1)]);
     await page.getByRole('button', { name: 'My Patients' }).click();
@@ -130,7 +119,7 @@ test.describe('the side menu', () => {
   });
 
   test('Terms & Conditions shows the page text, with none of its scripts run', async ({ page }) => {
-    await openMenu(page, 1);
+    await openMenu(page, { token: tokenOf(1), waitForHome: false });
     await page.getByRole('button', { name: 'Terms & Conditions' }).click();
     await expect(page.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
     await expect(page.getByText('These terms govern the use of the Halvorn member app by Saviours and citizens.')).toBeVisible();
@@ -146,7 +135,7 @@ test.describe('the side menu', () => {
   });
 
   test('sharing shows the store links with the member id as referrer; dismissing changes nothing', async ({ page }) => {
-    await openMenu(page, 8);
+    await openMenu(page, { token: tokenOf(8), waitForHome: false });
     await page.getByRole('button', { name: 'Share This App' }).click();
     await expect(page.getByTestId('share-message')).toHaveText(
       'Please install this app and stay safe ,Android : https://play.google.com/store/apps/details?id=org.halvorn.member&referrer=8, iOS : https://apps.apple.com/us/app/org.halvorn.member/id1600000000?referrer=8',
@@ -157,7 +146,7 @@ test.describe('the side menu', () => {
   });
 
   test('Logout returns to sign-in, and a reload stays there', async ({ page }) => {
-    await openMenu(page, 1);
+    await openMenu(page, { token: tokenOf(1), waitForHome: false });
     await page.getByRole('button', { name: 'Logout' }).click();
     await expect(loginScreen(page)).toBeVisible();
     expect(await stored(page, '@token')).toBeNull();
@@ -172,7 +161,7 @@ test.describe('the side menu', () => {
   });
 
   test('a language chosen on the language screen is applied at the next launch', async ({ page }) => {
-    await openMenu(page, 1, 'te');
+    await openMenu(page, { token: tokenOf(1), language: 'te', waitForHome: false });
     await expect(page.getByRole('button', { name: te.settings.Logout })).toBeVisible();
     await page.getByRole('button', { name: te.settings.Change_Language }).click();
     // A stored code without a tile selects none; pressing English switches the texts at once.

@@ -1,17 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_TOKEN, seedStorage, Standin } from './standin';
+import { HYDERABAD, openHome } from './app';
+import { Standin } from './standin';
 
-const HYDERABAD = { latitude: 17.385, longitude: 78.4867 };
 const SECUNDERABAD = { latitude: 17.4399, longitude: 78.4983 };
 
 async function openMap(page: Page, options: { geolocation?: boolean } = {}) {
-  if (options.geolocation !== false) {
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation(HYDERABAD);
-  }
-  await seedStorage(page, { token: DEMO_TOKEN, language: 'en' });
-  await page.goto('/');
-  await expect(page.getByTestId('profile-card')).toBeVisible();
+  await openHome(page, { geolocation: options.geolocation });
   // Home asks for the refused grant first.
   if (options.geolocation === false) await page.getByText('No', { exact: true }).click();
   // The pulsing button never stands still, so its click does not wait for that.
