@@ -1,3 +1,4 @@
+import type { DeviceFacts } from '../platform/deviceInfo/types';
 // The records the server's replies carry in `data`, as the screens read them.
 // Servers send ids and flags as numbers or as texts; the types say so.
 
@@ -20,22 +21,8 @@ export type OtpVerifyResult = { token: string };
 
 // ---- Requests that travel as given records
 
-export type DeviceAccessReport = {
-  session_id: string;
-  manufacturer: string;
-  model: string;
-  device_type: string;
-  brand: string;
-  device_id: string;
-  mac_address: string;
-  system_name: string;
-  system_version: string;
-  carrier: string;
-  location_enabled: 'YES' | 'NO';
-  device_name: string;
-  build_number: string;
-  app_version: string;
-};
+// The device's own facts, behind the root's session id.
+export type DeviceAccessReport = { session_id: string } & DeviceFacts;
 
 // Holds only the keys the member typed into, in first-typed order.
 export type PasswordChangeRequest = Partial<Record<'old_password' | 'new_password' | 'confirm_password', string>>;

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { strings } from '../../i18n';
-import { os } from '../../platform/os';
 import { mediaCapture, photoPicker, pickerOptions } from '../../platform/picker';
 import { loadProfile, savePrescription } from '../../services/operations';
 import type { UploadFile } from '../../services/types';
@@ -15,32 +14,13 @@ import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { Text } from '../../widgets/Text';
 import { TitleBar } from './components/TitleBar';
 import { historyOf, NO_PICKS_MESSAGE, picturesOf, prescriptionDate, uploadForm } from './prescriptionRules';
+import { pickWith, requestCameraPermission } from './components/pickSteps';
 
 const GREEN = '#046a38';
 const CAMERA = require('../../assests/camera.png');
 const GALLERY = require('../../assests/gallery.png');
 
 const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
-// A picker that cannot open counts as a cancel: nothing is added.
-async function pickWith(pick: () => Promise<UploadFile | null>): Promise<UploadFile | null> {
-  try {
-    return await pick();
-  } catch {
-    console.log('Picker failed');
-    return null;
-  }
-}
-
-async function requestCameraPermission(): Promise<void> {
-  if (os !== 'android') return;
-  try {
-    const answer = await photoPicker.requestCameraPermission();
-    console.log(answer === 'granted' ? 'Camera permission given' : 'Camera permission denied');
-  } catch (error) {
-    console.warn('Camera permission request failed', error instanceof Error ? error.message : 'unknown error');
-  }
-}
 
 function PrescriptionView({ record, side }: { record: PrescriptionRecord; side: number }) {
   return (

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { strings } from '../../../i18n';
 import { DatePickerDialog } from '../../../platform/datePicker';
-import { os } from '../../../platform/os';
 import { mediaCapture, photoPicker, pickerOptions } from '../../../platform/picker';
 import type { UploadFile } from '../../../platform/picker/types';
 import { savePatientReferral } from '../../../services/operations';
@@ -11,6 +10,7 @@ import { alert } from '../../../widgets/alert';
 import { Text, TextInput } from '../../../widgets/Text';
 import { Dropdown } from '../../../widgets/Dropdown';
 import { answerDay, chooseCity, chooseHospital, firstReferralFailure, referralRecord, storedPhotos, visitDayText, type Position, type ReferralForm } from '../referralRules';
+import { pickWith, requestCameraPermission } from './pickSteps';
 
 const GREEN = '#046a38';
 const DARK = '#222222';
@@ -27,25 +27,6 @@ type Props = {
 };
 
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
-async function pickWith(pick: () => Promise<UploadFile | null>): Promise<UploadFile | null> {
-  try {
-    return await pick();
-  } catch {
-    console.log('Picker failed');
-    return null;
-  }
-}
-
-async function requestCameraPermission(): Promise<void> {
-  if (os !== 'android') return;
-  try {
-    const answer = await photoPicker.requestCameraPermission();
-    console.log(answer === 'granted' ? 'Camera permission given' : 'Camera permission denied');
-  } catch {
-    console.log('Camera permission request failed');
-  }
-}
 
 // The referral form: a new referral or one no hospital has taken up yet.
 export function ReferralView({ initial, initialCity, groups, position, changed, onChange, onClose, onSaved }: Props) {
