@@ -12,7 +12,7 @@ import {
 } from '../../services/operations';
 import { alert } from '../../widgets/alert';
 import { BloodDonors } from './BloodDonors';
-import { renderScreen } from './components/renderScreen';
+import { renderInStack as renderScreen } from '../../testing/renderInStack';
 
 let mockOs: 'android' | 'ios' = 'android';
 jest.mock('../../platform/os', () => ({

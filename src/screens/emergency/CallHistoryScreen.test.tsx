@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { incomingCallHistory, outgoingCallHistory } from '../../services/operations';
 import { alert } from '../../widgets/alert';
 import { CallHistoryScreen } from './CallHistoryScreen';
-import { renderScreen } from './components/renderScreen';
+import { renderInStack as renderScreen } from '../../testing/renderInStack';
 
 jest.mock('../../services/operations', () => ({ incomingCallHistory: jest.fn(), outgoingCallHistory: jest.fn() }));
 jest.mock('../../widgets/alert', () => ({ alert: jest.fn() }));

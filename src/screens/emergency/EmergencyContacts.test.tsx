@@ -3,7 +3,7 @@ import { profileSave } from '../../services/multipart';
 import { loadProfile } from '../../services/operations';
 import type { UserProfile } from '../../services/records';
 import { alert } from '../../widgets/alert';
-import { renderScreen } from './components/renderScreen';
+import { renderInStack as renderScreen } from '../../testing/renderInStack';
 import { EmergencyContacts } from './EmergencyContacts';
 
 jest.mock('../../services/multipart', () => ({ profileSave: jest.fn() }));

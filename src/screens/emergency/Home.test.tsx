@@ -6,7 +6,7 @@ import { location } from '../../platform/location';
 import { mediaPermissions, overlayPermission } from '../../platform/permissions';
 import { loadProfile, locationPoints, saveSecondaryType } from '../../services/operations';
 import { alert } from '../../widgets/alert';
-import { renderScreen } from './components/renderScreen';
+import { renderInStack as renderScreen } from '../../testing/renderInStack';
 import { Home } from './Home';
 import { HOME_CALL_SERVICE_OPTIONS, SECONDARY_USER_TYPE } from './homeRules';
 

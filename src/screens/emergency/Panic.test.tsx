@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { links } from '../../platform/links';
 import { location } from '../../platform/location';
 import { mediaPermissions } from '../../platform/permissions';
-import { renderScreen } from './components/renderScreen';
+import { renderInStack as renderScreen } from '../../testing/renderInStack';
 import { Panic } from './Panic';
 
 let mockOs: 'android' | 'ios' = 'android';

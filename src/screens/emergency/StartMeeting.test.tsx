@@ -4,7 +4,7 @@ import { cancelOutgoingCall, panicCall } from '../../services/operations';
 import { alert } from '../../widgets/alert';
 import { fakeMeeting, meetingLog, resetFakeMeeting } from './components/fakeMeeting';
 import { FakeSocket } from './components/fakeSocket';
-import { renderScreen } from './components/renderScreen';
+import { renderInStack as renderScreen } from '../../testing/renderInStack';
 import { StartMeeting } from './StartMeeting';
 
 jest.mock('../../platform/meeting', () => require('./components/fakeMeeting'));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeMeeting, meetingLog, resetFakeMeeting } from './components/fakeMeeting';
-import { renderScreen } from './components/renderScreen';
+import { renderInStack as renderScreen } from '../../testing/renderInStack';
 import { VideoConsultation } from './VideoConsultation';
 import { CONSULTATION_DISPLAY_NAME } from './videoConsultationRules';
 

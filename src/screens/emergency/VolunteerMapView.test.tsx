@@ -5,7 +5,7 @@ import { links } from '../../platform/links';
 import { location } from '../../platform/location';
 import { emergencyServices, userLocationPoints } from '../../services/operations';
 import { alert } from '../../widgets/alert';
-import { renderScreen } from './components/renderScreen';
+import { renderInStack as renderScreen } from '../../testing/renderInStack';
 import { VolunteerMapView } from './VolunteerMapView';
 
 let mockOs: 'android' | 'ios' = 'android';

@@ -23,7 +23,8 @@ import { alert } from '../../widgets/alert';
 import { AutoHeightImage } from '../../widgets/AutoHeightImage';
 import { Text } from '../../widgets/Text';
 import { openRoute } from '../../widgets/openRoute';
-import { BellPicture, CoinPicture, DownArrowPicture, MoneyPicture } from './components/Pictures';
+import { CoinPicture, DownArrowPicture, MoneyPicture } from './components/Pictures';
+import { LogoBar } from './components/LogoBar';
 import {
   amountText,
   arrowTravel,
@@ -38,7 +39,6 @@ import {
 
 const GREEN = '#046a38';
 const LOGO = require('../../assests/logo.png');
-const ARROW = require('../../assests/arrow.png');
 const CARD = require('./components/member-card.png');
 
 const part = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -166,15 +166,7 @@ export function MyCredits() {
 
   return (
     <SafeAreaView style={styles.page} testID="my-credits">
-      <View style={styles.header}>
-        <Pressable onPress={() => openRoute(navigation, 'Sidebar')} accessibilityRole="button" accessibilityLabel="Back" hitSlop={10}>
-          <Image source={ARROW} style={styles.headerIcon} resizeMode="contain" />
-        </Pressable>
-        <Image source={LOGO} style={{ width: width * 0.4, height: width * 0.1 }} resizeMode="contain" accessibilityLabel="Halvorn" />
-        <Pressable onPress={() => navigation.navigate('Notifications')} accessibilityRole="button" accessibilityLabel="Notifications" hitSlop={10}>
-          <BellPicture size={28} />
-        </Pressable>
-      </View>
+      <LogoBar onBack={() => openRoute(navigation, 'Sidebar')} onBell={() => navigation.navigate('Notifications')} />
       <View style={styles.pillRow}>
         <View style={styles.pill}>
           <CoinPicture size={22} />
@@ -249,8 +241,6 @@ export function MyCredits() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14, paddingVertical: 8 },
-  headerIcon: { width: 24, height: 24 },
   pillRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 14 },
   pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, backgroundColor: '#FFF4D6', paddingHorizontal: 12, paddingVertical: 6 },
   pillText: { marginLeft: 6, fontWeight: 'bold', color: '#000000' },

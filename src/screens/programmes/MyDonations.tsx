@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
 import { strings } from '../../i18n';
@@ -13,11 +13,9 @@ import { alert } from '../../widgets/alert';
 import { resetTo } from '../../widgets/resetTo';
 import { Text, TextInput } from '../../widgets/Text';
 import { Dropdown } from '../../widgets/Dropdown';
-import { BellPicture } from './components/Pictures';
 import { cardTypeLabel, checkoutPlan, donationDateLines, firstDonorFailure, orderRequest } from './donationRules';
+import { LogoBar } from './components/LogoBar';
 
-const LOGO = require('../../assests/logo.png');
-const ARROW = require('../../assests/arrow.png');
 const RED = '#cb1a26';
 const GREEN = '#046a38';
 
@@ -46,7 +44,6 @@ function DonateItemView({ item }: { item: DonationRecord }) {
 export function MyDonations() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'MyDonations'>>();
   const profile = useProfile();
-  const { width } = useWindowDimensions();
   const [reasons, setReasons] = useState<string[]>([]);
   const [cardTypes, setCardTypes] = useState<IdCardType[]>([]);
   const [history, setHistory] = useState<DonationRecord[]>([]);
@@ -145,15 +142,7 @@ export function MyDonations() {
 
   return (
     <SafeAreaView style={styles.page} testID="my-donations">
-      <View style={styles.header}>
-        <Pressable onPress={() => resetTo(navigation, 'Home')} accessibilityRole="button" accessibilityLabel="Back" hitSlop={10}>
-          <Image source={ARROW} style={styles.headerIcon} resizeMode="contain" />
-        </Pressable>
-        <Image source={LOGO} style={{ width: width * 0.4, height: width * 0.1 }} resizeMode="contain" accessibilityLabel="Halvorn" />
-        <Pressable onPress={() => navigation.navigate('Notifications')} accessibilityRole="button" accessibilityLabel="Notifications" hitSlop={10}>
-          <BellPicture size={28} />
-        </Pressable>
-      </View>
+      <LogoBar onBack={() => resetTo(navigation, 'Home')} onBell={() => navigation.navigate('Notifications')} />
       <View style={styles.card}>
         <Text style={styles.cardTitle}>{strings.my_donations.Donate_us_to_serve_you_better}</Text>
         <Dropdown
@@ -237,8 +226,6 @@ export function MyDonations() {
 const styles = StyleSheet.create({
   choice: { marginVertical: 6 },
   page: { flex: 1, backgroundColor: '#ffffff' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14, paddingVertical: 8 },
-  headerIcon: { width: 24, height: 24 },
   card: { margin: 12, padding: 12, borderRadius: 10, backgroundColor: '#f4f4f4' },
   cardTitle: { fontWeight: 'bold', fontSize: 18, color: '#000000', textAlign: 'center' },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
