@@ -81,6 +81,8 @@ export function startStandin(options: Options) {
   let scripts: Script[] = [];
   let seq = 0;
   const streamLog: { id: string; kind: 'open' | 'close' | 'client-frame'; at: number; frame?: string }[] = [];
+  // A stream opened before a reset belongs to an earlier test: its late close is not logged.
+  let streamGeneration = 0;
   const pushClients = new Set<WebSocket>();
   const streams = new Map<string, Set<WebSocket>>();
   const meeting = createMeetingChannel();
@@ -148,6 +150,7 @@ export function startStandin(options: Options) {
         log = [];
         scripts = [];
         streamLog.length = 0;
+        streamGeneration++;
         meeting.reset();
         return sendJson(res, 200, { ok: true });
       case 'script':
@@ -240,11 +243,15 @@ export function startStandin(options: Options) {
         const set = streams.get(id) ?? new Set<WebSocket>();
         streams.set(id, set);
         set.add(ws);
-        streamLog.push({ id, kind: 'open', at: Date.now() });
-        ws.on('message', (data) => streamLog.push({ id, kind: 'client-frame', at: Date.now(), frame: String(data) }));
+        const generation = streamGeneration;
+        const note = (entry: (typeof streamLog)[number]) => {
+          if (generation === streamGeneration) streamLog.push(entry);
+        };
+        note({ id, kind: 'open', at: Date.now() });
+        ws.on('message', (data) => note({ id, kind: 'client-frame', at: Date.now(), frame: String(data) }));
         ws.on('close', () => {
           set.delete(ws);
-          streamLog.push({ id, kind: 'close', at: Date.now() });
+          note({ id, kind: 'close', at: Date.now() });
         });
       });
     } else {
