@@ -85,13 +85,6 @@ describe('executePost', () => {
     expect(calls[0].init.headers).toEqual({ 'Content-Type': 'application/json' });
   });
 
-  it('leaves the multipart Content-Type to the HTTP client', async () => {
-    const calls = replyWith(200, '{"code":0}');
-    await executePost('secure/profile/save', new MultipartForm().text('first_name', 'Asha'));
-    expect(calls[0].init.headers).toEqual({ Authorization: 'Bearer secret-token' });
-    expect(calls[0].init.body).toBeInstanceOf(FormData);
-  });
-
   it('gives up on a request that never answers', async () => {
     jest.useFakeTimers();
     global.fetch = jest.fn(
@@ -104,5 +97,110 @@ describe('executePost', () => {
     await jest.advanceTimersByTimeAsync(30_000);
     await expect(pending).resolves.toEqual({ code: 1 });
     jest.useRealTimers();
+  });
+});
+
+// A stand-in for the platform's XMLHttpRequest that the test moves byte by byte.
+class FakeUpload {
+  static last: FakeUpload | undefined;
+  headers: Record<string, string> = {};
+  body: unknown;
+  aborted = false;
+  responseText = '';
+  upload: { onprogress: ((event: { lengthComputable: boolean; loaded: number; total: number }) => void) | null } = { onprogress: null };
+  onprogress: (() => void) | null = null;
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  ontimeout: (() => void) | null = null;
+  onabort: (() => void) | null = null;
+  constructor() {
+    FakeUpload.last = this;
+  }
+  open() {}
+  setRequestHeader(name: string, value: string) {
+    this.headers[name] = value;
+  }
+  send(body: unknown) {
+    this.body = body;
+  }
+  abort() {
+    this.aborted = true;
+    this.onabort?.();
+  }
+  sent(loaded: number, total: number) {
+    this.upload.onprogress?.({ lengthComputable: true, loaded, total });
+  }
+  answer(text: string) {
+    this.responseText = text;
+    this.onload?.();
+  }
+}
+
+describe('executePost uploads', () => {
+  const realRequest = global.XMLHttpRequest;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    global.XMLHttpRequest = FakeUpload as unknown as typeof XMLHttpRequest;
+    tokenStore.getItemAsync.mockResolvedValue('secret-token');
+  });
+  afterEach(() => {
+    global.XMLHttpRequest = realRequest;
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const started = async () => {
+    await jest.advanceTimersByTimeAsync(0);
+    const request = FakeUpload.last;
+    if (!request) throw new Error('no upload was started');
+    return request;
+  };
+
+  it('leaves the multipart Content-Type to the HTTP client and reports progress', async () => {
+    const seen: number[] = [];
+    const pending = executePost('secure/issue/save', new MultipartForm().text('subject', 'Pothole'), {
+      onProgress: (sent, total) => seen.push(sent / total),
+    });
+    const request = await started();
+    expect(request.headers).toEqual({ Authorization: 'Bearer secret-token' });
+    expect(request.body).toBeInstanceOf(FormData);
+    request.sent(50, 200);
+    request.sent(200, 200);
+    request.answer('{"code":0}');
+    await expect(pending).resolves.toEqual({ code: 0 });
+    expect(seen).toEqual([0.25, 1]);
+  });
+
+  it('posts a slow upload that keeps moving, however long it takes in all', async () => {
+    const pending = executePost('secure/issue/save', new MultipartForm().text('subject', 'Pothole'));
+    const request = await started();
+    for (let step = 1; step <= 10; step += 1) {
+      await jest.advanceTimersByTimeAsync(50_000);
+      request.sent(step * 1000, 10_000);
+    }
+    expect(request.aborted).toBe(false);
+    request.answer('{"code":0,"message":"saved"}');
+    await expect(pending).resolves.toEqual({ code: 0, message: 'saved' });
+  });
+
+  it('gives up on an upload when no byte has moved for a minute', async () => {
+    const pending = executePost('secure/issue/save', new MultipartForm().text('subject', 'Pothole'));
+    const request = await started();
+    request.sent(1000, 10_000);
+    await jest.advanceTimersByTimeAsync(59_000);
+    expect(request.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(request.aborted).toBe(true);
+    await expect(pending).resolves.toEqual({ code: 1 });
+  });
+
+  it('reads a failed or garbled upload reply as a failure', async () => {
+    const garbled = executePost('secure/issue/save', new MultipartForm().text('subject', 'Pothole'));
+    (await started()).answer('<html>502</html>');
+    await expect(garbled).resolves.toEqual({ code: 1 });
+    const broken = executePost('secure/issue/save', new MultipartForm().text('subject', 'Pothole'));
+    (await started()).onerror?.();
+    await expect(broken).resolves.toEqual({ code: 1 });
   });
 });

@@ -21,7 +21,12 @@ export class MultipartForm {
 }
 
 export const JSON_TIMEOUT_MS = 30_000;
-export const UPLOAD_TIMEOUT_MS = 120_000;
+// An upload ends only when no byte has moved for this long, however long it takes in all.
+export const UPLOAD_STALL_MS = 60_000;
+
+// Bytes of the body sent so far, out of its whole size.
+export type UploadProgress = (sent: number, total: number) => void;
+export type PostOptions = { onProgress?: UploadProgress };
 
 const failed = <T>(): ApiResponse<T> => ({ code: 1 });
 
@@ -44,9 +49,55 @@ function parseReply(text: string): unknown {
   }
 }
 
+// Uploads go through XMLHttpRequest, the one HTTP client that reports upload progress on both
+// phones and browsers; the stall timer restarts whenever a byte moves either way.
+function sendUpload(url: string, headers: Record<string, string>, body: FormData, onProgress?: UploadProgress): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const finish = (outcome: () => void) => {
+      clearTimeout(timer);
+      timer = undefined;
+      outcome();
+    };
+    const moved = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        request.abort();
+        finish(() => reject(new Error('upload stalled')));
+      }, UPLOAD_STALL_MS);
+    };
+    request.open('POST', url);
+    for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
+    request.upload.onprogress = (event) => {
+      moved();
+      if (event.lengthComputable && event.total > 0) onProgress?.(event.loaded, event.total);
+    };
+    request.onprogress = moved;
+    request.onload = () => finish(() => resolve(request.responseText ?? ''));
+    request.onerror = () => finish(() => reject(new Error('network error')));
+    request.ontimeout = () => finish(() => reject(new Error('timed out')));
+    request.onabort = () => finish(() => reject(new Error('aborted')));
+    moved();
+    request.send(body);
+  });
+}
+
+async function sendJson(url: string, headers: Record<string, string>, body: string): Promise<string> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), JSON_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { method: 'POST', headers, body, signal: controller.signal });
+    return await response.text();
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export async function executePost<T = unknown>(
   path: string,
   body: Record<string, unknown> | MultipartForm,
+  options: PostOptions = {},
 ): Promise<ApiResponse<T>> {
   const multipart = body instanceof MultipartForm;
   const headers: Record<string, string> = {};
@@ -55,17 +106,11 @@ export async function executePost<T = unknown>(
   const token = await getToken();
   if (token) headers.Authorization = `Bearer ${token}`;
 
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), multipart ? UPLOAD_TIMEOUT_MS : JSON_TIMEOUT_MS);
   try {
-    const payload = multipart ? await buildFormData(body.parts) : JSON.stringify(body);
-    const response = await fetch(apiAddress(path), {
-      method: 'POST',
-      headers,
-      body: payload,
-      signal: controller.signal,
-    });
-    const parsed = parseReply(await response.text());
+    const text = multipart
+      ? await sendUpload(apiAddress(path), headers, await buildFormData(body.parts), options.onProgress)
+      : await sendJson(apiAddress(path), headers, JSON.stringify(body));
+    const parsed = parseReply(text);
     if (!isRecord(parsed)) {
       console.log(`executePost ${path}: reply is not a JSON record`);
       return failed<T>();
@@ -74,7 +119,5 @@ export async function executePost<T = unknown>(
   } catch (error) {
     console.log(`executePost ${path} err: `, describeError(error));
     return failed<T>();
-  } finally {
-    clearTimeout(timer);
   }
 }

@@ -1,4 +1,4 @@
-import { executePost, MultipartForm } from './client';
+import { executePost, MultipartForm, type UploadProgress } from './client';
 import type { ApiResponse, UploadFile } from './types';
 
 type FileKeyKind = { key: string; list: false } | { key: string; list: true; partName: string };
@@ -35,27 +35,31 @@ const PRESCRIPTION_FILES: FileKeyKind = { key: 'prescription_files', list: true,
 
 type FormRecord = Record<string, unknown>;
 
-export const profileSave = <T = unknown>(form: FormRecord): Promise<ApiResponse<T>> =>
-  executePost<T>('secure/profile/save', toMultipart(form, PROFILE_PIC));
+export const profileSave = <T = unknown>(form: FormRecord, onProgress?: UploadProgress): Promise<ApiResponse<T>> =>
+  executePost<T>('secure/profile/save', toMultipart(form, PROFILE_PIC), { onProgress });
 
-export const profileNameSave = <T = unknown>(form: FormRecord): Promise<ApiResponse<T>> =>
-  executePost<T>('secure/profile/save/name', toMultipart(form, PROFILE_PIC));
+export const profileNameSave = <T = unknown>(form: FormRecord, onProgress?: UploadProgress): Promise<ApiResponse<T>> =>
+  executePost<T>('secure/profile/save/name', toMultipart(form, PROFILE_PIC), { onProgress });
 
-export const kycDocumentUpload = (form: FormRecord): Promise<ApiResponse> =>
-  executePost('secure/profile/kyc/save', toMultipart(form, FRONT_PATH));
+export const kycDocumentUpload = (form: FormRecord, onProgress?: UploadProgress): Promise<ApiResponse> =>
+  executePost('secure/profile/kyc/save', toMultipart(form, FRONT_PATH), { onProgress });
 
-export const issuePost = (report: FormRecord): Promise<ApiResponse> =>
-  executePost('secure/issue/save', toMultipart(report, FILES));
+export const issuePost = (report: FormRecord, onProgress?: UploadProgress): Promise<ApiResponse> =>
+  executePost('secure/issue/save', toMultipart(report, FILES), { onProgress });
 
-export const resolvedIssuePost = (report: FormRecord): Promise<ApiResponse> =>
-  executePost('secure/issue/resolved', toMultipart(report, FILES));
+export const resolvedIssuePost = (report: FormRecord, onProgress?: UploadProgress): Promise<ApiResponse> =>
+  executePost('secure/issue/resolved', toMultipart(report, FILES), { onProgress });
 
-export const savePrescription = (form: FormRecord): Promise<ApiResponse> =>
-  executePost('secure/profile/prescription', toMultipart(form, PRESCRIPTION_FILES));
+export const savePrescription = (form: FormRecord, onProgress?: UploadProgress): Promise<ApiResponse> =>
+  executePost('secure/profile/prescription', toMultipart(form, PRESCRIPTION_FILES), { onProgress });
 
-export function savePatientReferral(form: FormRecord, referralId?: string | number | null): Promise<ApiResponse> {
+export function savePatientReferral(
+  form: FormRecord,
+  referralId?: string | number | null,
+  onProgress?: UploadProgress,
+): Promise<ApiResponse> {
   const base = 'secure/profile/patient_referrals/save';
   const hasId = referralId !== undefined && referralId !== null && referralId !== '' && referralId !== 0 && referralId !== '0';
   const path = hasId ? `${base}/${encodeURIComponent(String(referralId))}` : base;
-  return executePost(path, toMultipart(form, PRESCRIPTION_FILES));
+  return executePost(path, toMultipart(form, PRESCRIPTION_FILES), { onProgress });
 }

@@ -2,6 +2,7 @@ import type { FormPart } from '../platform/formData/types';
 import { profileNameSave, profileSave } from '../services/operations';
 import { buildProfileForm, calendarDayText, saveProfileForm } from './profileForm';
 import { appStore, profileRemove, profileUpdate } from './store';
+import { installFakeTransport } from '../testing/fakeTransport';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => 'member-token'),
@@ -25,11 +26,10 @@ beforeEach(() => {
   mockBuilt.length = 0;
   calls = [];
   replies = {};
-  global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
-    const path = String(url).split('/api/')[1];
-    calls.push({ path, body: init?.body });
-    return { status: 200, text: async () => JSON.stringify(replies[path] ?? { code: 0 }) } as Response;
-  }) as typeof fetch;
+  installFakeTransport((path, body) => {
+    calls.push({ path, body });
+    return { text: JSON.stringify(replies[path] ?? { code: 0 }) };
+  });
   appStore.dispatch(profileRemove());
 });
 

@@ -25,3 +25,20 @@ describe('ThemeButton', () => {
     expect(() => fireEvent.press(screen.getByRole('button', { name: 'Submit' }))).not.toThrow();
   });
 });
+
+describe('ThemeButton while its request runs', () => {
+  it('says it is busy and ignores presses, then answers again', () => {
+    const onPress = jest.fn();
+    const view = render(<ThemeButton label="Submit" onPress={onPress} busy />);
+    const button = screen.getByRole('button', { name: 'Submit' });
+    expect(button).toBeBusy();
+    expect(screen.getByTestId('button-busy')).toBeOnTheScreen();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+
+    view.rerender(<ThemeButton label="Submit" onPress={onPress} busy={false} />);
+    expect(screen.queryByTestId('button-busy')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
