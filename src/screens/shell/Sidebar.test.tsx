@@ -86,9 +86,11 @@ it('signs out in three steps: the token, then the profile, then a stack of Login
   jest.mocked(removeToken).mockReturnValue(new Promise((resolve) => (finishRemoval = () => resolve(undefined))));
   const { stack, store, navigation } = openMenu();
   const stackKey = navigation.getRootState()?.key;
+  expect(screen.getByRole('button', { name: 'Logout' })).not.toBeBusy();
   fireEvent.press(screen.getByText('Logout'));
   expect(removeToken).toHaveBeenCalledTimes(1);
-  // The profile stays until the token is gone.
+  // The row says it is at work while the token goes; the profile stays until then.
+  expect(screen.getByRole('button', { name: 'Logout' })).toBeBusy();
   expect(store.getState().app.profile).not.toBeNull();
   await act(async () => finishRemoval());
   await waitFor(() => expect(stack()).toEqual(['Login']));
