@@ -51,3 +51,14 @@ it('a decision taken under a call screen replaces the launch screen beneath it',
   await act(async () => answer({ code: 0, data: { ...complete, first_name: '' } }));
   await waitFor(() => expect(stack()).toEqual(['ProfileName', 'StartMeeting']));
 });
+
+it('a launch screen taken down while the profile loads decides and stores nothing when it arrives', async () => {
+  let answer: (reply: ApiResponse<UserProfile>) => void = () => undefined;
+  jest.mocked(getToken).mockResolvedValue('token-1');
+  jest.mocked(loadProfile).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const { store, unmount } = renderInStack('Splash', Splash);
+  await waitFor(() => expect(loadProfile).toHaveBeenCalled());
+  unmount();
+  await act(async () => answer({ code: 0, data: complete }));
+  expect(store.getState().app.profile).toBeNull();
+});

@@ -13,6 +13,7 @@ import { FireBaseUpdateToken } from '../../services/push';
 import { getLanguage, getToken, removeToken } from '../../services/storage';
 import { useAppDispatch } from '../../state/hooks';
 import { profileRemove, profileUpdate } from '../../state/store';
+import { useScreenRequests } from '../../widgets/requests';
 import { Text } from '../../widgets/Text';
 import { createLaunch, firstDecision, type Launch } from './launchSteps';
 
@@ -32,18 +33,20 @@ export function Splash() {
   const [stage, setStage] = useState<Stage>(1);
   const [stuck, setStuck] = useState(false);
   const launchRef = useRef<Launch | null>(null);
+  // A launch screen taken down (the connection dropped) decides nothing more.
+  const requests = useScreenRequests();
 
   if (!launchRef.current) {
     launchRef.current = createLaunch({
       os,
       buildNumber: () => deviceInfo.buildNumber(),
-      appConfig,
+      appConfig: (version, platform) => requests.own(appConfig(version, platform)),
       setAPPConfig,
-      getToken,
+      getToken: () => requests.own(getToken()),
       removeToken,
-      getLanguage,
+      getLanguage: () => requests.own(getLanguage()),
       changeLanguage,
-      loadProfile,
+      loadProfile: () => requests.own(loadProfile()),
       profileUpdate: (profile) => dispatch(profileUpdate(profile)),
       profileRemove: () => dispatch(profileRemove()),
       FireBaseUpdateToken,
@@ -58,15 +61,11 @@ export function Splash() {
   const launch = launchRef.current;
 
   const runStartSteps = useCallback(() => {
-    let active = true;
     setStuck(false);
-    void launch.startSteps().then((outcome) => {
-      if (active && outcome === 'failed') setStuck(true);
+    void requests.own(launch.startSteps()).then((outcome) => {
+      if (outcome === 'failed') setStuck(true);
     });
-    return () => {
-      active = false;
-    };
-  }, [launch]);
+  }, [launch, requests]);
 
   useFocusEffect(runStartSteps);
 
