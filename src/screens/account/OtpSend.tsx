@@ -91,7 +91,7 @@ export function OtpSend() {
           style={styles.terms}
           onPress={() => setAccepted((value) => !value)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: accepted }}
+          aria-checked={accepted}
           testID="otp-send-terms"
         >
           <View style={[styles.box, accepted && styles.boxTicked]}>{accepted ? <Text style={styles.tick}>✓</Text> : null}</View>

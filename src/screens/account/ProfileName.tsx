@@ -45,7 +45,6 @@ function GenderChooser({ value, onChoose }: { value: unknown; onChoose: (value: 
               <Pressable
                 key={option.value}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: option.value === value }}
                 aria-checked={option.value === value}
                 accessibilityLabel={option.label}
                 onPress={() => {

@@ -56,7 +56,6 @@ export function UserType() {
             <Pressable
               key={option.label}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
               aria-checked={selected}
               accessibilityLabel={option.label.replace(/\s*\n\s*/g, ' ')}
               onPress={() => setChosen(option.value)}

@@ -134,7 +134,7 @@ export function Sidebar() {
         onPress={() => void signOut()}
         accessibilityRole="button"
         accessibilityLabel={strings.settings.Logout}
-        accessibilityState={{ busy: signingOut }}
+        aria-busy={signingOut}
         testID="sidebar-logout"
         style={({ pressed }) => [styles.logout, { marginVertical: height * 0.03, gap: width * 0.01 }, pressed ? styles.pressed : null]}
       >

@@ -18,7 +18,7 @@ export function GreenButton({ label, onPress, busy = false, testID, style, label
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPress={() => {
         if (!busy) onPress();
       }}
