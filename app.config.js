@@ -38,5 +38,3 @@ module.exports = ({ config }) => {
   const plugins = (config.plugins ?? []).map((plugin) => (plugin === 'react-native-maps' ? maps : plugin));
   return { ...config, plugins: withLabelBeforeCallPlugin(plugins) };
 };
-
-module.exports.labelCallService = labelCallService;
