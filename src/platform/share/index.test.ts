@@ -1,5 +1,6 @@
 import { Share } from 'react-native';
-import { nativeShareArguments, shareSheet } from './index';
+import { shareSheet } from './index';
+import { nativeShareArguments } from './nativeArguments';
 
 describe('what the system sheet is handed', () => {
   it.each([

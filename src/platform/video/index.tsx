@@ -65,7 +65,7 @@ export function VideoPlayerView({ source, style, accessibilityLabel, testID }: V
 const FRAME_SIZE = 320;
 
 // The first frame of a local or remote video as a picture file; null where none can be made.
-export async function videoFrame(uri: string): Promise<string | null> {
+async function videoFrame(uri: string): Promise<string | null> {
   const player = createVideoPlayer(uri);
   try {
     const [thumbnail] = await player.generateThumbnailsAsync([0], { maxWidth: FRAME_SIZE, maxHeight: FRAME_SIZE });
