@@ -1,6 +1,6 @@
 import type { ApiResponse, AppConfig } from '../../services/types';
 import type { UserProfile } from '../../state/profile';
-import { CLIP_START_DEADLINE_MS, createLaunch, firstDecision, watchLaunchClip, type LaunchDeps, type LaunchRoute } from './launchSteps';
+import { createLaunch, firstDecision, type LaunchDeps, type LaunchRoute } from './launchSteps';
 
 const complete: UserProfile = { id: 7, first_name: 'Asha', cancer_club_flag: 1, user_type: 'CITIZEN', password: 'set' };
 
@@ -175,45 +175,5 @@ describe('the first decision', () => {
     await steps;
     expect(decisions).toEqual(['Login']);
     expect(calls).toEqual(expect.arrayContaining(['profileUpdate', 'FireBaseUpdateToken']));
-  });
-});
-
-describe('a launch clip', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('that never starts counts as ended once its start deadline has passed', () => {
-    const ended = jest.fn();
-    watchLaunchClip(ended);
-    jest.advanceTimersByTime(CLIP_START_DEADLINE_MS - 1);
-    expect(ended).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(ended).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(60_000);
-    expect(ended).toHaveBeenCalledTimes(1);
-  });
-
-  it('that has started ends only at its own end, however long it plays', () => {
-    const ended = jest.fn();
-    const watch = watchLaunchClip(ended);
-    jest.advanceTimersByTime(CLIP_START_DEADLINE_MS - 1);
-    watch.started();
-    jest.advanceTimersByTime(60_000);
-    expect(ended).not.toHaveBeenCalled();
-    watch.ended();
-    watch.ended();
-    expect(ended).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['ends before its deadline', (watch: ReturnType<typeof watchLaunchClip>) => watch.ended(), 1],
-    ['is taken off the screen', (watch: ReturnType<typeof watchLaunchClip>) => watch.stop(), 0],
-  ])('that %s is not ended again by the deadline', (_label, act, ends) => {
-    const ended = jest.fn();
-    const watch = watchLaunchClip(ended);
-    act(watch);
-    jest.advanceTimersByTime(60_000);
-    watch.ended();
-    expect(ended).toHaveBeenCalledTimes(ends);
   });
 });

@@ -123,37 +123,3 @@ export function firstDecision<R>(carryOut: (route: R) => void): (route: R) => bo
 // A launch clip that has not started this soon after it was asked to play counts as ended, so a
 // broken or slow clip costs the launch little.
 export const CLIP_START_DEADLINE_MS = 1500;
-
-export type ClipWatch = {
-  // The clip's first sign of playing: from now on only its end ends it.
-  started: () => void;
-  // The clip has played to its end, or cannot be loaded or played.
-  ended: () => void;
-  // The clip is no longer shown: nothing ends it any more.
-  stop: () => void;
-};
-
-// Watches one launch clip from its play request; `onEnded` runs once, at the first of its end
-// and its start deadline passing before it started.
-export function watchLaunchClip(onEnded: () => void, startDeadlineMs: number = CLIP_START_DEADLINE_MS): ClipWatch {
-  let over = false;
-  let deadline: ReturnType<typeof setTimeout> | undefined = setTimeout(() => finish(), startDeadlineMs);
-  const clearDeadline = () => {
-    if (deadline !== undefined) clearTimeout(deadline);
-    deadline = undefined;
-  };
-  const finish = () => {
-    if (over) return;
-    over = true;
-    clearDeadline();
-    onEnded();
-  };
-  return {
-    started: clearDeadline,
-    ended: finish,
-    stop: () => {
-      over = true;
-      clearDeadline();
-    },
-  };
-}
