@@ -49,6 +49,23 @@ test.describe('the launch on Android', () => {
     expect(config.body).toEqual({ app_version: '1', os: 'android' });
   });
 
+  test('launch videos that never start each cost the launch a second and a half', async ({ page }) => {
+    // Their files are asked for and never answered.
+    await page.route('**/*.mp4', () => undefined);
+    await seedStorage(page, { language: 'en' });
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByTestId('launch-video-logo')).toBeVisible();
+    await page.clock.runFor(1400);
+    await expect(page.getByTestId('launch-video-logo')).toBeVisible();
+    await page.clock.runFor(200);
+    await expect(page.getByTestId('launch-video-text')).toBeVisible();
+    await page.clock.runFor(1400);
+    await expect(page.getByTestId('launch-video-text')).toBeVisible();
+    await page.clock.runFor(200);
+    await expect(loginScreen(page)).toBeVisible();
+  });
+
   test('a launch video that cannot be loaded counts as ended', async ({ page }) => {
     await page.route('**/*.mp4', (route) => route.abort());
     await seedStorage(page, { language: 'en' });
