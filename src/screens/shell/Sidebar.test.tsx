@@ -98,3 +98,13 @@ it('signs out in three steps: the token, then the profile, then a stack of Login
   // The same stack, so the browser's history steps back over the removed screens.
   expect(navigation.getRootState()?.key).toBe(stackKey);
 });
+
+it('draws a profile whose fields are of the wrong kinds, and shares with what it can read', async () => {
+  const odd = { id: { n: 1 }, first_name: 5, last_name: ['x'], profile_pic: 3, user_type: 9 } as unknown as UserProfile;
+  openMenu(odd);
+  expect(screen.getByTestId('sidebar-photo').props.source).not.toHaveProperty('uri');
+  expect(screen.getByText('5')).toBeTruthy();
+  expect(screen.queryByText('My Patients')).toBeNull();
+  fireEvent.press(screen.getByText('Share This App'));
+  await waitFor(() => expect(shareSheet.share).toHaveBeenCalledTimes(1));
+});
