@@ -9,6 +9,7 @@ import { likes, newsFeedListDetails } from '../../services/operations';
 import type { FeedItemDetail, FeedMedia } from '../../services/records';
 import { alert } from '../../widgets/alert';
 import { AutoHeightImage } from '../../widgets/AutoHeightImage';
+import { useScreenRequests } from '../../widgets/requests';
 import { Text } from '../../widgets/Text';
 import { ActionRow } from './components/ActionRow';
 import { Carousel, PaginationDots } from './components/Carousel';
@@ -32,13 +33,14 @@ export function NewsFeedItem() {
   const issueId = useRef(route.params?.id).current;
   const [detail, setDetail] = useState<FeedItemDetail | null>(null);
   const [page, setPage] = useState(0);
+  const requests = useScreenRequests();
 
   const loadNewsFeed = useCallback(async () => {
     if (issueId === undefined) return;
-    const reply = await newsFeedListDetails(issueId);
+    const reply = await requests.own(newsFeedListDetails(issueId));
     if (reply.code === 0 && reply.data) setDetail(reply.data);
     else alert('Alert!', 'unable to get details');
-  }, [issueId]);
+  }, [issueId, requests]);
 
   useFocusEffect(
     useCallback(() => {
@@ -48,7 +50,7 @@ export function NewsFeedItem() {
 
   const handleLikeClick = async () => {
     if (!detail) return;
-    const reply = await likes(detail.id);
+    const reply = await requests.own(likes(detail.id));
     if (reply.code !== 0) {
       alert('Alert!', 'Unable to get details.');
       return;
