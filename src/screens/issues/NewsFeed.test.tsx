@@ -168,11 +168,11 @@ it('shows "No News Found" when the first load fails', async () => {
   expect(alert).toHaveBeenCalledWith('Alert!', 'Unable to get details');
 });
 
-it('shares the body with the title "Share via" and leaves the count alone', async () => {
+it('shares the body under the issue\'s subject with the title "Share via", and leaves the count alone', async () => {
   renderIssueScreen('NewsFeed', NewsFeed);
   await screen.findByText('Open manhole');
   fireEvent.press(card(101).getByLabelText('Share, 3 shares'));
-  expect(shareSheet.share).toHaveBeenCalledWith({ title: 'Share via', message: 'The cover is missing.' });
+  expect(shareSheet.share).toHaveBeenCalledWith({ title: 'Share via', subject: 'Open manhole', message: 'The cover is missing.' });
   expect(card(101).getByTestId('shares-count')).toHaveTextContent('3');
   expect(likes).not.toHaveBeenCalled();
 });

@@ -61,7 +61,7 @@ export function NewsFeed() {
   const onComment = useCallback((id: Id) => navigation.navigate('PostComments', { issueID: id }), [navigation]);
 
   const shareImage = useCallback((item: FeedItem) => {
-    shareSheet.share({ title: 'Share via', message: shown(item.body) }).catch((error: unknown) => {
+    shareSheet.share({ title: 'Share via', subject: shown(item.subject), message: shown(item.body) }).catch((error: unknown) => {
       console.log('shareImage: the share sheet failed', error instanceof Error ? error.message : 'unknown error');
     });
   }, []);

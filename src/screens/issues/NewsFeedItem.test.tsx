@@ -14,7 +14,7 @@ jest.mock('../../platform/pictureSize', () => ({
 }));
 jest.mock('../../platform/video', () => {
   const { View } = require('react-native');
-  return { VideoClip: ({ testID }: { testID?: string }) => <View testID={testID} /> };
+  return { VideoPlayerView: ({ testID, source }: { testID?: string; source: { uri: string } }) => <View testID={testID} accessibilityHint={source.uri} /> };
 });
 
 const issue: FeedItemDetail = {
@@ -60,7 +60,7 @@ it('shows the issue with its poster line and the fixed member number', async () 
 
 it('shows the video at once, drops it on a swipe to the picture and gives a new one on the way back', async () => {
   open();
-  expect(await screen.findByTestId('media-video-0')).toBeTruthy();
+  expect((await screen.findByTestId('media-video-0')).props.accessibilityHint).toBe('http://host/clip.mp4');
   expect(screen.getAllByTestId(/^dot/)).toHaveLength(3);
   swipe('increment');
   expect(screen.queryByTestId('media-video-0')).toBeNull();

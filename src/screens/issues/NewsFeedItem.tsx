@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
-import { VideoClip } from '../../platform/video';
+import { VideoPlayerView } from '../../platform/video';
 import { likes, newsFeedListDetails } from '../../services/operations';
 import type { FeedItemDetail, FeedMedia } from '../../services/records';
 import { alert } from '../../widgets/alert';
@@ -22,8 +22,6 @@ const ORANGE = '#F86722';
 const PROFILE = require('../../assests/profile1.png');
 
 type Navigation = StackNavigationProp<RootStackParamList, 'NewsFeedItem'>;
-
-const noop = () => undefined;
 
 export function NewsFeedItem() {
   const navigation = useNavigation<Navigation>();
@@ -73,7 +71,13 @@ export function NewsFeedItem() {
     if (item?.media_type === 'video' && index === current) {
       return (
         <View style={styles.page}>
-          <VideoClip key={`${index}-${item.file_path}`} source={{ uri: item.file_path }} style={{ width: width * 0.9, height: height * 0.3 }} onEnd={noop} testID={`media-video-${index}`} />
+          <VideoPlayerView
+            key={`${index}-${item.file_path}`}
+            source={{ uri: item.file_path }}
+            style={{ width: width * 0.9, height: height * 0.3 }}
+            accessibilityLabel="Issue video"
+            testID={`media-video-${index}`}
+          />
         </View>
       );
     }

@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 import type { VoiceRecorder } from '../../platform/audio';
 import { links } from '../../platform/links';
+import { voiceNotePermission } from '../../platform/permissions';
 import { location } from '../../platform/location';
 import { mediaCapture, photoPicker } from '../../platform/picker';
 import { issuePost, pincodeList } from '../../services/operations';
@@ -14,6 +15,12 @@ jest.mock('../../services/operations', () => ({ issuePost: jest.fn(), pincodeLis
 jest.mock('../../widgets/alert', () => ({ alert: jest.fn() }));
 jest.mock('../../platform/os', () => ({ os: 'android' }));
 jest.mock('../../platform/links', () => ({ links: { openSettings: jest.fn() } }));
+// A video capture shows as a frame of the video, named by its file.
+jest.mock('../../platform/video', () => {
+  const { View } = require('react-native');
+  return { VideoFrame: ({ testID, uri, accessibilityLabel }: { testID?: string; uri: string; accessibilityLabel?: string }) => <View testID={testID} accessibilityLabel={accessibilityLabel} accessibilityHint={uri} /> };
+});
+jest.mock('../../platform/permissions', () => ({ voiceNotePermission: { verify: jest.fn() } }));
 jest.mock('../../platform/location', () => ({
   location: { check: jest.fn(), request: jest.fn(), requestMany: jest.fn(), getCurrentPosition: jest.fn() },
 }));
@@ -27,6 +34,7 @@ jest.mock('../../platform/audio', () => {
     startPlayer: jest.fn(),
     pausePlayer: jest.fn(),
     stopPlayer: jest.fn(),
+    release: jest.fn(),
     addRecordProgressListener: jest.fn(),
   };
   return { createVoiceRecorder: () => recorder, minutesAndSeconds: jest.requireActual('../../platform/audio/types').minutesAndSeconds, recorder };
@@ -51,7 +59,7 @@ beforeEach(() => {
   jest.mocked(location.getCurrentPosition).mockResolvedValue({ latitude: 17.385, longitude: 78.4867 });
   jest.mocked(issuePost).mockResolvedValue({ code: 0 });
   jest.mocked(photoPicker.checkCameraPermission).mockResolvedValue('granted');
-  recorder.holdsMicrophone.mockResolvedValue(true);
+  jest.mocked(voiceNotePermission.verify).mockResolvedValue(true);
   recorder.startRecording.mockResolvedValue('file:///note.mp4');
   recorder.pauseRecording.mockResolvedValue('file:///note.mp4');
   recorder.resumeRecording.mockResolvedValue('file:///note.mp4');
@@ -59,6 +67,7 @@ beforeEach(() => {
   recorder.startPlayer.mockResolvedValue();
   recorder.pausePlayer.mockResolvedValue();
   recorder.stopPlayer.mockResolvedValue();
+  recorder.release.mockResolvedValue();
   recorder.addRecordProgressListener.mockImplementation((listener) => {
     progress = listener;
     return jest.fn();
@@ -195,6 +204,7 @@ it('media: captures collect in the dialog, Cancel keeps the confirmed list, Subm
   await act(async () => fireEvent.press(screen.getByText('Add Video')));
   expect(mediaCapture.capture).toHaveBeenCalledWith('video', expect.objectContaining({ quality: 1, maxWidth: 600 }), true);
   expect(screen.getAllByTestId(/pending-/).map((node) => node.props.testID)).toEqual(['pending-photo', 'pending-video']);
+  expect(screen.getByTestId('pending-video').props.accessibilityHint).toBe('file:///b.mp4');
   fireEvent.press(within(screen.getByTestId('media-dialog')).getByText('SUBMIT'));
   expect(screen.getByText('2 Photos / Videos')).toBeTruthy();
   fireEvent.press(screen.getByText('2 Photos / Videos'));
@@ -319,13 +329,16 @@ describe('the voice note', () => {
     expect(recorder.startRecording).toHaveBeenCalledTimes(2);
   });
 
-  it('a refused microphone opens the settings page and records nothing', async () => {
-    recorder.holdsMicrophone.mockResolvedValue(false);
+  it('asks for the recording and storage permissions first; a refusal records nothing', async () => {
+    jest.mocked(voiceNotePermission.verify).mockResolvedValue(false);
     await open();
     await act(async () => fireEvent.press(screen.getByLabelText('Record voice note')));
-    expect(links.openSettings).toHaveBeenCalled();
+    expect(voiceNotePermission.verify).toHaveBeenCalledWith('withStorage');
     expect(recorder.startRecording).not.toHaveBeenCalled();
     expect(caption()).toBe('Record');
+    jest.mocked(voiceNotePermission.verify).mockResolvedValue(true);
+    await act(async () => fireEvent.press(screen.getByLabelText('Record voice note')));
+    expect(recorder.startRecording).toHaveBeenCalledTimes(1);
   });
 
   it('presses before the recorder answers the start make one recording', async () => {
@@ -364,15 +377,31 @@ describe('the voice note', () => {
     log.mockRestore();
   });
 
-  it('leaving the screen by any road stops a recording that is still starting', async () => {
+  it.each([
+    ['the recorder never begins it', '', 0],
+    ['it began all the same', 'file:///stray.mp4', 1],
+  ])('leaving the screen by any road during a start releases the recorder at once; %s', async (_name, answer, stops) => {
     const started = deferred<string>();
     recorder.startRecording.mockReturnValueOnce(started.promise);
     const view = await open();
     await act(async () => fireEvent.press(screen.getByLabelText('Record voice note')));
     act(() => view.navigation.dispatch(StackActions.popTo('Home')));
-    expect(recorder.stopRecording).not.toHaveBeenCalled();
-    await act(async () => started.resolve('file:///stray.mp4'));
-    expect(recorder.stopRecording).toHaveBeenCalledTimes(1);
+    expect(recorder.release).toHaveBeenCalledTimes(1);
+    await act(async () => started.resolve(answer));
+    expect(recorder.stopRecording).toHaveBeenCalledTimes(stops);
+  });
+
+  it('leaving while the note plays lets it play on', async () => {
+    const view = await open();
+    await act(async () => fireEvent.press(screen.getByLabelText('Record voice note')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Stop')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Play')));
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByText('Yes'));
+    expect(view.stack()).toEqual(['Home']);
+    await act(async () => undefined);
+    expect(recorder.release).not.toHaveBeenCalled();
+    expect(recorder.stopPlayer).not.toHaveBeenCalled();
   });
 
   it('clears the note each time the screen gains focus', async () => {

@@ -9,6 +9,7 @@ import { createVoiceRecorder } from '../../platform/audio';
 import { links } from '../../platform/links';
 import { location } from '../../platform/location';
 import { os } from '../../platform/os';
+import { voiceNotePermission } from '../../platform/permissions';
 import { mediaCapture, photoPicker, pickerOptions, type CaptureKind } from '../../platform/picker';
 import { issuePost, pincodeList } from '../../services/operations';
 import type { PincodeLookup } from '../../services/records';
@@ -45,13 +46,9 @@ type Dialog = 'none' | 'leave' | 'media' | 'thanks';
 // One recorder for the whole run, so every opening of the screen uses the same one.
 const recorder = createVoiceRecorder();
 
-// A refusal opens the app's settings page; nothing starts.
-async function verifyMicrophone(): Promise<boolean> {
-  if (os !== 'android' && os !== 'ios') return false;
-  if (await recorder.holdsMicrophone()) return true;
-  await links.openSettings();
-  return false;
-}
+// The recording, media and (on older Android) storage permissions; a refusal opens the app's
+// settings page and nothing starts.
+const verifyMicrophone = () => voiceNotePermission.verify('withStorage');
 
 export function PostCreate() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();

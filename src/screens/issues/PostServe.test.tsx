@@ -2,6 +2,7 @@ import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { VoiceRecorder } from '../../platform/audio';
 import { location } from '../../platform/location';
+import { voiceNotePermission } from '../../platform/permissions';
 import { mediaCapture } from '../../platform/picker';
 import { renderInStack } from '../../testing/renderInStack';
 import { deferred } from './components/renderIssueScreen';
@@ -12,6 +13,12 @@ jest.mock('../../services/operations', () => ({ resolvedIssuePost: jest.fn() }))
 jest.mock('../../widgets/alert', () => ({ alert: jest.fn() }));
 jest.mock('../../platform/os', () => ({ os: 'android' }));
 jest.mock('../../platform/links', () => ({ links: { openSettings: jest.fn() } }));
+// A video capture shows as a frame of the video, named by its file.
+jest.mock('../../platform/video', () => {
+  const { View } = require('react-native');
+  return { VideoFrame: ({ testID, uri, accessibilityLabel }: { testID?: string; uri: string; accessibilityLabel?: string }) => <View testID={testID} accessibilityLabel={accessibilityLabel} accessibilityHint={uri} /> };
+});
+jest.mock('../../platform/permissions', () => ({ voiceNotePermission: { verify: jest.fn() } }));
 jest.mock('../../platform/location', () => ({
   location: { check: jest.fn(), request: jest.fn(), requestMany: jest.fn(), getCurrentPosition: jest.fn() },
 }));
@@ -29,6 +36,7 @@ jest.mock('../../platform/audio', () => {
     startPlayer: jest.fn(),
     pausePlayer: jest.fn(),
     stopPlayer: jest.fn(),
+    release: jest.fn(),
     addRecordProgressListener: jest.fn(() => jest.fn()),
   };
   return { createVoiceRecorder: () => recorder, minutesAndSeconds: jest.requireActual('../../platform/audio/types').minutesAndSeconds, recorder };
@@ -68,9 +76,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(location.check).mockResolvedValue('granted');
   jest.mocked(location.getCurrentPosition).mockResolvedValue(HERE);
-  recorder.holdsMicrophone.mockResolvedValue(true);
+  jest.mocked(voiceNotePermission.verify).mockResolvedValue(true);
   recorder.startRecording.mockResolvedValue('file:///serve.mp4');
   recorder.stopRecording.mockResolvedValue('file:///serve.mp4');
+  recorder.release.mockResolvedValue();
 });
 
 it('greets the volunteer and centres the first fix with the YOU marker; the button animates to later fixes', async () => {
@@ -124,6 +133,7 @@ it('the header arrow stops the recording, waits for the recorder and goes back w
   await screen.findByTestId('map');
   fireEvent.press(screen.getByTestId('voice-note'));
   await waitFor(() => expect(recorder.startRecording).toHaveBeenCalled());
+  expect(voiceNotePermission.verify).toHaveBeenCalledWith('recordOnly');
   expect(screen.getByTestId('voice-caption').props.children).toBe('Recording....');
   await act(async () => fireEvent.press(screen.getByLabelText('Back')));
   expect(recorder.stopRecording).toHaveBeenCalled();

@@ -5,10 +5,10 @@ import { BackHandler, Image, Modal, Pressable, ScrollView, StyleSheet, useWindow
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
 import { createVoiceRecorder } from '../../platform/audio';
-import { links } from '../../platform/links';
 import { location } from '../../platform/location';
 import { MapArea, type MapHandle } from '../../platform/map';
 import { os } from '../../platform/os';
+import { voiceNotePermission } from '../../platform/permissions';
 import { mediaCapture, pickerOptions, type CaptureKind } from '../../platform/picker';
 import { useProfile } from '../../state/hooks';
 import { useScreenRequests } from '../../widgets/requests';
@@ -30,12 +30,9 @@ const GREEN = '#046a38';
 // One recorder for the whole run, apart from the posting screen's.
 const recorder = createVoiceRecorder();
 
-async function verifyMicrophone(): Promise<boolean> {
-  if (os !== 'android' && os !== 'ios') return false;
-  if (await recorder.holdsMicrophone()) return true;
-  await links.openSettings();
-  return false;
-}
+// The recording permission alone (with the media permission from Android 13); a refusal opens the
+// app's settings page and nothing starts.
+const verifyMicrophone = () => voiceNotePermission.verify('recordOnly');
 
 type Dialog = 'none' | 'leave' | 'media';
 

@@ -8,6 +8,7 @@ type Step =
   | 'startRefused' // a start whose permission step answers "refused"
   | 'granted'
   | 'started' // the recorder answers the oldest start still open
+  | 'startedNothing' // the recorder answers that start with no file: it was released first
   | 'startFails'
   | 'pause'
   | 'resume'
@@ -44,6 +45,9 @@ async function play(steps: Step[]) {
     pauseRecording: answered('pause'),
     resumeRecording: answered('resume'),
     stopRecording: answered('stop'),
+    release: async () => {
+      calls.push('release');
+    },
   } as unknown as VoiceRecorder;
   const session = createVoiceSession(recorder, () => undefined);
   const onAllowed = jest.fn();
@@ -57,6 +61,7 @@ async function play(steps: Step[]) {
       results.push(session.start({ verify: () => answer.promise, onAllowed }));
     } else if (step === 'granted') asking.shift()?.resolve(true);
     else if (step === 'started') starts.shift()?.resolve('file:///started');
+    else if (step === 'startedNothing') starts.shift()?.resolve('');
     else if (step === 'startFails') starts.shift()?.reject(new Error('no microphone'));
     else if (step === 'release') results.push(session.release());
     else results.push(session[step]());
@@ -69,15 +74,17 @@ describe('the voice-note session runs one recorder step at a time', () => {
   it.each<[string, Step[], string[], (string | null | undefined)[]]>([
     ['a stop during a start is sent as soon as the start answers, and reports the note', ['start', 'stop', 'started'], ['start', 'stop'], [null, 'file:///stop']],
     ['a second start while one is under way is refused', ['start', 'start', 'started'], ['start'], ['file:///started', null]],
-    ['leaving during a start stops the recording once it has started', ['start', 'release', 'started'], ['start', 'stop'], [null, undefined]],
+    ['leaving during a start releases the recorder at once; its recording never begins', ['start', 'release', 'startedNothing'], ['start', 'release'], [null, undefined]],
+    ['leaving during a start: a recording that began all the same is stopped next', ['start', 'release', 'started'], ['start', 'release', 'stop'], [null, undefined]],
     ['a stop during the permission step starts nothing', ['startAsking', 'stop', 'granted'], ['stop'], [null, null]],
-    ['leaving during the permission step starts nothing', ['startAsking', 'release', 'granted'], [], [null, undefined]],
+    ['leaving during the permission step starts nothing', ['startAsking', 'release', 'granted'], ['release'], [null, undefined]],
     ['a refused permission starts nothing; the next press may start', ['startRefused', 'start', 'started'], ['start'], [null, 'file:///started']],
     ['after a failed start the stop\'s answer is not this screen\'s note', ['start', 'startFails', 'stop'], ['start', 'stop'], [null, null]],
     ['a stop with nothing started is asked but reports no note', ['stop'], ['stop'], [null]],
     ['pause and resume reach the recorder only while a recording is open', ['pause', 'start', 'started', 'pause', 'resume', 'stop'], ['start', 'pause', 'resume', 'stop'], [null, 'file:///started', 'file:///pause', 'file:///resume', 'file:///stop']],
     ['leaving with nothing open asks nothing', ['release'], [], [undefined]],
-    ['leaving a paused recording stops it', ['start', 'started', 'pause', 'release'], ['start', 'pause', 'stop'], ['file:///started', 'file:///pause', undefined]],
+    ['leaving a paused recording releases the recorder', ['start', 'started', 'pause', 'release'], ['start', 'pause', 'release'], ['file:///started', 'file:///pause', undefined]],
+    ['leaving after the note was stopped lets its playback be', ['start', 'started', 'stop', 'release'], ['start', 'stop'], ['file:///started', 'file:///stop', undefined]],
     ['a stop after a stop reports no second note', ['start', 'started', 'stop', 'stop'], ['start', 'stop', 'stop'], ['file:///started', 'file:///stop', null]],
     ['after a stop a new start records a new note', ['start', 'started', 'stop', 'start', 'started'], ['start', 'stop', 'start'], ['file:///started', 'file:///stop', 'file:///started']],
   ])('%s', async (_name, steps, calls, results) => {

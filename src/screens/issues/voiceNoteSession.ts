@@ -12,7 +12,7 @@ export type VoiceSession = {
   pause(): Promise<string | null>;
   resume(): Promise<string | null>;
   stop(): Promise<string | null>;
-  // Leaving the screen: whatever this session has open or starting is stopped.
+  // Leaving the screen: whatever this session has open or starting is stopped and the microphone freed.
   release(): Promise<void>;
   // True from a start asked for until it has answered.
   starting(): boolean;
@@ -72,7 +72,8 @@ export function createVoiceSession(recorder: VoiceRecorder, log: (what: string, 
         }
         onAllowed();
         const address = await attempt('start', () => recorder.startRecording());
-        if (address === null) {
+        // No address: the start failed, or the screen was left and the recording never began.
+        if (address === null || address === '') {
           phase = 'idle';
           return null;
         }
@@ -88,10 +89,16 @@ export function createVoiceSession(recorder: VoiceRecorder, log: (what: string, 
       return queued(stopStep);
     },
     release() {
+      if (phase === 'idle') return Promise.resolve();
+      const wasStarting = phase === 'starting';
       askStop();
-      return queued(async () => {
-        if (phase === 'open') await stopStep();
-      });
+      if (!wasStarting) phase = 'idle';
+      // At once, not behind this session's steps, so a start under way never begins its recording.
+      // Playback is the recorder's too: a note is only playing when no recording is open.
+      const released = recorder.release().catch((error: unknown) => log('release', error));
+      // Should the start still answer with a recording, it is stopped next.
+      const afterStart = wasStarting ? queued(async () => void (phase === 'open' && (await stopStep()))) : Promise.resolve();
+      return Promise.all([released, afterStart]).then(() => undefined);
     },
     starting: () => phase === 'starting',
   };

@@ -24,6 +24,7 @@ const recorder = {
   startPlayer: jest.fn(),
   pausePlayer: jest.fn(),
   stopPlayer: jest.fn(),
+  release: jest.fn(),
   addRecordProgressListener: jest.fn(() => () => undefined),
 } as unknown as jest.Mocked<VoiceRecorder>;
 
@@ -53,6 +54,7 @@ beforeEach(() => {
   recorder.startRecording.mockResolvedValue('file:///serve.m4a');
   recorder.stopRecording.mockResolvedValue('file:///serve.m4a');
   recorder.stopPlayer.mockResolvedValue();
+  recorder.release.mockResolvedValue();
 });
 
 it('sends remarks, media and the stopped note with its progress, then returns to the issue and stops the recorder', async () => {
