@@ -71,11 +71,12 @@ test.describe('news feed', () => {
     await expect(card(page, 101).getByRole('button', { name: 'Like' }).getByTestId('likes-count')).toHaveText('1');
   });
 
-  test('sharing offers the body under "Share via" and leaves the count alone', async ({ page }) => {
+  test('sharing offers the body under the issue\'s subject, titled "Share via", and leaves the count alone', async ({ page }) => {
     await openFeed(page);
     await card(page, 101).getByRole('button', { name: 'Share' }).click();
     const sheet = page.getByTestId('share-sheet');
     await expect(sheet.getByRole('heading', { name: 'Share via' })).toBeVisible();
+    await expect(sheet.getByTestId('share-subject')).toHaveText('Open manhole near the bus stop');
     await expect(sheet.getByTestId('share-message')).toHaveText('The manhole cover at the Abids bus stop has been missing for three days.');
     await sheet.getByText('Share', { exact: true }).click();
     await expect(card(page, 101).getByTestId('shares-count')).toHaveText('2');
@@ -162,7 +163,11 @@ test.describe('news feed', () => {
     });
     await card(page, 101).getByText('Open manhole near the bus stop').click();
     await expect(page.getByText('A video issue')).toBeVisible();
-    await expect(page.getByTestId('media-video-0').locator('video')).toHaveCount(1);
+    const video = page.getByTestId('media-video-0').locator('video');
+    await expect(video).toHaveCount(1);
+    // The member's own player: controls, the picture filling its box.
+    await expect(video).toHaveAttribute('controls', '');
+    expect(await video.evaluate((element) => getComputedStyle(element).objectFit)).toBe('cover');
     await expect(page.getByTestId('dot')).toHaveCount(1);
   });
 
