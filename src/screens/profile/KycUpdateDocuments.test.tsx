@@ -41,7 +41,7 @@ it('sends one edited bank record per press while it is in flight, then goes back
   submit();
   submit();
   expect(mockUpload).toHaveBeenCalledTimes(1);
-  expect(mockUpload).toHaveBeenCalledWith({
+  expect(mockUpload.mock.calls[0][0]).toEqual({
     id: '802',
     kyc_type: 'BANK',
     kyc_id_number: '0012',
@@ -79,4 +79,42 @@ it('a picked photo left by Cancel is neither kept nor shown at the next opening'
   await act(async () => fireEvent.press(accept));
   expect(screen.getByTestId('kyc-document-photo')).toBeOnTheScreen();
   expect(screen.queryByText('Pan Upload')).toBeNull();
+});
+
+it('closes the ID-kind list by a tap outside it, and names the pick with its choice', () => {
+  open({ kycType: 'ID' });
+  expect(screen.getByLabelText('Select Id Proof')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('kyc-id-kind'));
+  expect(screen.getByTestId('kyc-id-kind-list')).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('Close the list'));
+  expect(screen.queryByTestId('kyc-id-kind-list')).toBeNull();
+  expect(screen.queryByText('ID Upload')).toBeNull();
+  fireEvent.press(screen.getByTestId('kyc-id-kind'));
+  fireEvent.press(screen.getByText('VOTER ID'));
+  expect(screen.getByLabelText('Select Id Proof, VOTER ID')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Id Number')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Id Name')).toBeOnTheScreen();
+});
+
+it('shows the upload running with its progress, and a reply after Back changes nothing', async () => {
+  let finish: (reply: ApiResponse) => void = () => undefined;
+  mockUpload.mockImplementation((_form, onProgress) => {
+    onProgress?.(21, 50);
+    return new Promise((resolve) => (finish = resolve));
+  });
+  jest.mocked(photoPicker.choosePhoto).mockResolvedValue({ uri: 'file:///scan.jpg', type: 'image/jpeg', fileName: 'scan.jpg' });
+  const { stack, navigation } = open({ kycType: 'PAN' });
+  fireEvent.press(screen.getByText('Pan Upload'));
+  await act(async () => fireEvent.press(screen.getByText('Gallery')));
+  const [, accept] = screen.getAllByText('Submit');
+  await act(async () => fireEvent.press(accept));
+  fireEvent.changeText(screen.getByLabelText('Pan Number'), 'ABCDE1234F');
+  submit();
+  expect(screen.getByLabelText('Uploading 42%')).toBeOnTheScreen();
+  expect(screen.getByTestId('kyc-submit')).toBeBusy();
+  expect(mockUpload.mock.calls[0][0]).toMatchObject({ kyc_type: 'PAN', kyc_id_number: 'ABCDE1234F', front_path: { uri: 'file:///scan.jpg' } });
+  act(() => navigation.goBack());
+  await act(async () => finish({ code: 1 }));
+  expect(alert).not.toHaveBeenCalled();
+  expect(stack()).toEqual(['Home', 'KycUpdate']);
 });

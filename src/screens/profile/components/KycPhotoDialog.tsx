@@ -19,9 +19,13 @@ export function KycPhotoDialog({ visible, onAccept, onCancel }: Props) {
   }, [visible]);
 
   const pick = async (source: 'camera' | 'gallery') => {
-    // A KYC document photo stays out of the phone's gallery.
-    const photo = source === 'camera' ? await mediaCapture.capture('photo', pickerOptions, false) : await photoPicker.choosePhoto(pickerOptions);
-    if (photo) setPending(photo);
+    try {
+      // A KYC document photo stays out of the phone's gallery.
+      const photo = source === 'camera' ? await mediaCapture.capture('photo', pickerOptions, false) : await photoPicker.choosePhoto(pickerOptions);
+      if (photo) setPending(photo);
+    } catch {
+      // A picker that fails to open leaves the dialog as it was.
+    }
   };
 
   return (
