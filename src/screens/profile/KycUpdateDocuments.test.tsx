@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { kycDocumentUpload } from '../../services/operations';
 import type { ApiResponse } from '../../services/types';
-import { photoPicker } from '../../platform/picker';
+import { links } from '../../platform/links';
+import { mediaCapture, photoPicker } from '../../platform/picker';
 import { renderInStack } from '../../testing/renderInStack';
 import { alert } from '../../widgets/alert';
 import { KycUpdateDocuments } from './KycUpdateDocuments';
@@ -10,13 +11,24 @@ jest.mock('../../services/operations', () => ({ kycDocumentUpload: jest.fn() }))
 jest.mock('../../widgets/alert', () => ({ alert: jest.fn() }));
 jest.mock('../../platform/picker', () => ({
   pickerOptions: { mediaType: 'photo', quality: 1, maxWidth: 600, maxHeight: 600 },
-  photoPicker: { takePhoto: jest.fn(), choosePhoto: jest.fn() },
+  photoPicker: { takePhoto: jest.fn(), choosePhoto: jest.fn(), checkCameraPermission: jest.fn(), requestCameraPermission: jest.fn() },
+  mediaCapture: { capture: jest.fn() },
 }));
+const mockDevice = { os: 'android' };
+jest.mock('../../platform/os', () => ({
+  get os() {
+    return mockDevice.os;
+  },
+}));
+jest.mock('../../platform/links', () => ({ links: { openSettings: jest.fn(async () => undefined), openUrl: jest.fn() } }));
 
 const mockUpload = jest.mocked(kycDocumentUpload);
 const BANK = { id: 802, kyc_type: 'BANK', kyc_id_number: '0012', kyc_extra3: 'SBIN1', kyc_extra2: null, front_path: '' };
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockDevice.os = 'android';
+});
 
 const open = (params: object) => renderInStack('KycUpdateDocuments', KycUpdateDocuments, { below: ['Home', 'KycUpdate'], params });
 const submit = () => fireEvent.press(screen.getByText('Submit'));
@@ -117,4 +129,26 @@ it('shows the upload running with its progress, and a reply after Back changes n
   await act(async () => finish({ code: 1 }));
   expect(alert).not.toHaveBeenCalled();
   expect(stack()).toEqual(['Home', 'KycUpdate']);
+});
+
+describe('the camera for a document photo', () => {
+  const scan = { uri: 'file:///cache/scan.jpg', type: 'image/jpeg', fileName: 'scan.jpg' };
+  it.each([
+    ['android opens it at once', 'android', 'denied', 'denied', true, false],
+    ['iOS with the permission held opens it', 'ios', 'granted', 'denied', true, false],
+    ['iOS asks, and a grant opens it', 'ios', 'denied', 'granted', true, false],
+    ['iOS refused leads to the settings and keeps the dialog', 'ios', 'denied', 'blocked', false, true],
+  ])('%s', async (_label, device, held, answer, opened, settings) => {
+    mockDevice.os = device;
+    jest.mocked(photoPicker.checkCameraPermission).mockResolvedValue(held as never);
+    jest.mocked(photoPicker.requestCameraPermission).mockResolvedValue(answer as never);
+    jest.mocked(mediaCapture.capture).mockResolvedValue(scan);
+    open({ kycType: 'PAN' });
+    fireEvent.press(screen.getByText('Pan Upload'));
+    await act(async () => fireEvent.press(screen.getByText('Camera')));
+    expect(jest.mocked(mediaCapture.capture).mock.calls).toEqual(opened ? [['photo', expect.objectContaining({ quality: 1 }), false]] : []);
+    expect(links.openSettings).toHaveBeenCalledTimes(settings ? 1 : 0);
+    expect(screen.queryByTestId('kyc-photo-preview') !== null).toBe(opened);
+    expect(screen.getByTestId('kyc-photo-dialog')).toBeOnTheScreen();
+  });
 });
