@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { kycDocumentUpload } from '../../services/operations';
 import type { ApiResponse } from '../../services/types';
 import { links } from '../../platform/links';
-import { mediaCapture, photoPicker } from '../../platform/picker';
+import { unsavedPhotoPicker as photoPicker } from '../../platform/picker';
 import { renderInStack } from '../../testing/renderInStack';
 import { alert } from '../../widgets/alert';
 import { KycUpdateDocuments } from './KycUpdateDocuments';
@@ -11,8 +11,7 @@ jest.mock('../../services/operations', () => ({ kycDocumentUpload: jest.fn() }))
 jest.mock('../../widgets/alert', () => ({ alert: jest.fn() }));
 jest.mock('../../platform/picker', () => ({
   pickerOptions: { mediaType: 'photo', quality: 1, maxWidth: 600, maxHeight: 600 },
-  photoPicker: { takePhoto: jest.fn(), choosePhoto: jest.fn(), checkCameraPermission: jest.fn(), requestCameraPermission: jest.fn() },
-  mediaCapture: { capture: jest.fn() },
+  unsavedPhotoPicker: { takePhoto: jest.fn(), choosePhoto: jest.fn(), checkCameraPermission: jest.fn(), requestCameraPermission: jest.fn() },
 }));
 const mockDevice = { os: 'android' };
 jest.mock('../../platform/os', () => ({
@@ -142,11 +141,11 @@ describe('the camera for a document photo', () => {
     mockDevice.os = device;
     jest.mocked(photoPicker.checkCameraPermission).mockResolvedValue(held as never);
     jest.mocked(photoPicker.requestCameraPermission).mockResolvedValue(answer as never);
-    jest.mocked(mediaCapture.capture).mockResolvedValue(scan);
+    jest.mocked(photoPicker.takePhoto).mockResolvedValue(scan);
     open({ kycType: 'PAN' });
     fireEvent.press(screen.getByText('Pan Upload'));
     await act(async () => fireEvent.press(screen.getByText('Camera')));
-    expect(jest.mocked(mediaCapture.capture).mock.calls).toEqual(opened ? [['photo', expect.objectContaining({ quality: 1 }), false]] : []);
+    expect(jest.mocked(photoPicker.takePhoto).mock.calls).toEqual(opened ? [[expect.objectContaining({ quality: 1, maxWidth: 600 })]] : []);
     expect(links.openSettings).toHaveBeenCalledTimes(settings ? 1 : 0);
     expect(screen.queryByTestId('kyc-photo-preview') !== null).toBe(opened);
     expect(screen.getByTestId('kyc-photo-dialog')).toBeOnTheScreen();

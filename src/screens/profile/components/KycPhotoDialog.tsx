@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { strings } from '../../../i18n';
 import { links } from '../../../platform/links';
 import { os } from '../../../platform/os';
-import { mediaCapture, photoPicker, pickerOptions, type PhotoPicker } from '../../../platform/picker';
+import { pickerOptions, unsavedPhotoPicker } from '../../../platform/picker';
 import type { UploadFile } from '../../../services/types';
 import { cameraSteps } from '../../../widgets/photoSteps';
 import { Text } from '../../../widgets/Text';
@@ -13,14 +13,11 @@ const GALLERY = require('../../../assests/gallery.png');
 
 type Props = { visible: boolean; onAccept: (photo: UploadFile) => void; onCancel: () => void };
 
-// The camera for a document: its photo stays out of the phone's gallery.
-const documentCamera: PhotoPicker = { ...photoPicker, takePhoto: (options) => mediaCapture.capture('photo', options, false) };
-
-// iOS opens the camera only once its permission is held: asked as the other photo dialogs ask,
-// a refusal leads to the app's settings. Android's camera asks for itself.
+// A document photo stays out of the phone's gallery. iOS opens the camera only once its permission
+// is held, asked as the other photo dialogs ask; a refusal leads to the app's settings.
 async function documentPhoto(): Promise<UploadFile | null> {
-  if (os !== 'ios') return documentCamera.takePhoto(pickerOptions);
-  const outcome = await cameraSteps(documentCamera, pickerOptions);
+  if (os !== 'ios') return unsavedPhotoPicker.takePhoto(pickerOptions);
+  const outcome = await cameraSteps(unsavedPhotoPicker, pickerOptions);
   if (outcome.kind === 'settings') await links.openSettings();
   return outcome.kind === 'photo' ? outcome.photo : null;
 }
@@ -35,7 +32,7 @@ export function KycPhotoDialog({ visible, onAccept, onCancel }: Props) {
 
   const pick = async (source: 'camera' | 'gallery') => {
     try {
-      const photo = source === 'camera' ? await documentPhoto() : await photoPicker.choosePhoto(pickerOptions);
+      const photo = source === 'camera' ? await documentPhoto() : await unsavedPhotoPicker.choosePhoto(pickerOptions);
       if (photo) setPending(photo);
     } catch {
       // A picker that fails to open leaves the dialog as it was.
