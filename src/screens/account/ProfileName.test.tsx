@@ -228,14 +228,15 @@ it.each([
   expect(store.getState().app.profile).toEqual(stored);
 });
 
-it('moves on after a failed reload, keeping the stored profile', async () => {
+// The save went through: the stored profile takes the names just sent, so no later save sends the old ones back.
+it('moves on after a failed reload, keeping the saved names in the stored profile', async () => {
   replies['secure/profile'] = { code: 1 };
   const { stack, store } = renderScreen('ProfileName', ProfileName, { profile: stored });
   fillNames('Asha', 'Rao');
   submit();
   await waitFor(() => expect(stack()).toEqual(['ProfileName', 'ZuzavaDezi']));
   expect(alert).not.toHaveBeenCalled();
-  expect(store.getState().app.profile).toEqual(stored);
+  expect(store.getState().app.profile).toEqual({ ...stored, first_name: 'Asha', last_name: 'Rao' });
 });
 
 it('saves once and pushes one Zuzava Dezi step for a double press', async () => {
