@@ -179,6 +179,20 @@ it.each([
   expect(bloodAvailable).not.toHaveBeenCalled();
 });
 
+it('on Android asks for fine and coarse location together, never one after the other', async () => {
+  jest.mocked(location.check).mockResolvedValue('denied');
+  jest.mocked(location.requestMany).mockResolvedValue({ fine: 'granted', coarse: 'granted' } as never);
+  jest.mocked(location.request).mockResolvedValue('denied');
+  await open();
+  await pick('Select Blood Group', 'A+');
+  await tap(screen.getByLabelText('Near by me'));
+  await tap(screen.getByText('Search Donars'));
+  expect(location.requestMany).toHaveBeenCalledWith(['fine', 'coarse']);
+  expect(location.request).not.toHaveBeenCalled();
+  expect(await screen.findByText(RESULT)).toBeTruthy();
+  expect(links.openSettings).not.toHaveBeenCalled();
+});
+
 it('a failed fix shows nothing and the next press tries again', async () => {
   jest.mocked(location.getCurrentPosition).mockRejectedValueOnce(new Error('timed out'));
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

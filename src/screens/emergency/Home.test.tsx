@@ -129,6 +129,18 @@ describe('the position report', () => {
     expect(locationPoints).toHaveBeenCalledTimes(1);
   });
 
+  it('on Android asks for fine and coarse location together, never one after the other', async () => {
+    jest.mocked(location.check).mockResolvedValue('denied');
+    jest.mocked(location.requestMany).mockResolvedValue({ fine: 'granted', coarse: 'granted' } as never);
+    jest.mocked(location.request).mockResolvedValue('denied');
+    renderScreen('Home', Home, { profile: member });
+    await settle();
+    expect(location.requestMany).toHaveBeenCalledWith(['fine', 'coarse']);
+    expect(location.request).not.toHaveBeenCalled();
+    expect(locationPoints).toHaveBeenCalledWith(17.385, 78.4867);
+    expect(screen.queryByText('Accept Location')).toBeNull();
+  });
+
   it('logs a failed fix and shows nothing', async () => {
     jest.mocked(location.getCurrentPosition).mockRejectedValue(new Error('timed out'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
