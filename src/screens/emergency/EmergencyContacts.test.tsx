@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { profileSave } from '../../services/multipart';
 import { loadProfile } from '../../services/operations';
 import type { UserProfile } from '../../services/records';
-import { profileRemove } from '../../state/store';
 import { alert } from '../../widgets/alert';
 import { renderInStack as renderScreen } from '../../testing/renderInStack';
 import { EmergencyContacts } from './EmergencyContacts';
@@ -193,20 +192,5 @@ describe('once the member has moved on', () => {
     await waitFor(() => expect(view.stack()).toEqual(['Home', 'Sidebar']));
     await act(async () => pending.resolve({ code: 1 }));
     expect(alert).not.toHaveBeenCalled();
-  });
-
-  it('a save answered after a sign-out puts no profile back into the store', async () => {
-    const pending = deferred<{ code: number }>();
-    mockSave.mockReturnValue(pending.promise);
-    mockLoad.mockResolvedValue({ code: 1 });
-    const view = open();
-    submit();
-    act(() => {
-      view.store.dispatch(profileRemove());
-      view.navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
-    });
-    await act(async () => pending.resolve({ code: 0 }));
-    await waitFor(() => expect(mockLoad).toHaveBeenCalledTimes(1));
-    expect(view.store.getState().app.profile).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../app/RouteTable';
 import { strings } from '../../i18n';
 import { profileSave } from '../../services/multipart';
 import { useAppDispatch, useProfile } from '../../state/hooks';
-import { buildProfileForm, reloadProfile } from '../../state/profileForm';
+import { buildProfileForm, saveProfileForm } from '../../state/profileForm';
 import { alert } from '../../widgets/alert';
 import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { Text, TextInput } from '../../widgets/Text';
@@ -16,7 +16,6 @@ import {
   contactFormFrom,
   contactRefusal,
   fieldText,
-  keepSavedContact,
   withContactField,
   type ContactField,
   type ContactForm,
@@ -44,20 +43,12 @@ export function EmergencyContacts() {
     }, []),
   );
 
-  // The save and the stored profile's update run to their end whatever the screen; a failed
-  // reload is silent, and the store then keeps the contact just saved.
-  const saveContact = async (sent: ContactForm) => {
-    const reply = await profileSave(buildProfileForm(sent));
-    if (reply.code !== 0) return reply;
-    const reloaded = await reloadProfile(dispatch);
-    if (reloaded.code !== 0) dispatch(keepSavedContact(sent));
-    return reply;
-  };
-
   // One save at a time: a second press while one runs would save twice and go home twice. Its
   // alert and the way home belong to this screen: nothing happens once the member has moved on.
   const saving = useBusyAction(async (sent: ContactForm) => {
-    const reply = await requests.own(saveContact(sent));
+    // The save and the stored profile's update run to their end whatever the screen; a failed
+    // reload is silent, and the store then keeps the values just saved.
+    const reply = await requests.own(saveProfileForm(buildProfileForm(sent), profileSave, dispatch));
     if (reply.code !== 0) {
       alert(strings.login.Alert, strings.Create.Unable_to_get_details);
       return;

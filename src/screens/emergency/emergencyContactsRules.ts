@@ -1,5 +1,4 @@
 import type { UserProfile } from '../../services/records';
-import { profileUpdate, type AppDispatch, type RootState } from '../../state/store';
 
 export type ContactForm = Record<string, unknown>;
 
@@ -31,12 +30,3 @@ export function withContactField(form: ContactForm, field: ContactField, text: s
   return { ...form, [field]: field === 'emergency_contact_number' ? text.slice(0, CONTACT_NUMBER_MAX) : text };
 }
 
-// The contact a successful save sent, as the stored profile is to hold it when the reload after the
-// save fails: a later save from the stored profile then never sends the earlier contact back.
-// Nothing changes while no profile is stored (the member has signed out meanwhile).
-export const keepSavedContact = (form: ContactForm) => (dispatch: AppDispatch, getState: () => RootState) => {
-  const stored = getState().app.profile;
-  if (!stored) return;
-  const saved = Object.fromEntries(CONTACT_CHECKS.map(({ field }) => [field, fieldText(form[field])]));
-  dispatch(profileUpdate({ ...stored, ...saved }));
-};
