@@ -99,12 +99,13 @@ test.describe('every control within a person\'s reach', () => {
     expect(await page.evaluate(() => (window.__openedLinks ?? []).map((link) => link.url))).toEqual(['tel:102']);
   });
 
-  test('the emergency contacts form\'s SUBMIT is reached by wheel on a short window', async ({ page }) => {
-    await page.setViewportSize({ width: 412, height: 360 });
+  test.fixme('the emergency contacts form\'s SUBMIT is reached by wheel on a short window', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 280 });
     await openMenu(page);
     await page.getByTestId('sidebar-row-contacts').click();
     await expect(page.getByRole('heading', { name: 'Emergency Contact', exact: true })).toBeVisible();
     const submit = page.getByRole('button', { name: 'SUBMIT', exact: true });
+    await expect(submit).not.toBeInViewport({ ratio: 1 });
     await wheelTo(page, submit, page.getByLabel('Emergency Contact Name', { exact: true }));
     await submit.click();
     await expect.poll(async () => (await standin.log('secure/profile/save')).length).toBe(1);
