@@ -178,7 +178,8 @@ export type PincodeLookup = { country: string; state: string; district: string; 
 
 // ---- Blood, emergency services, calls
 
-export type BloodSearchResult = { users: number | string };
+// No `users` is no result to show.
+export type BloodSearchResult = { users?: number | string };
 
 export type NearbyVolunteer = {
   id: Id;
@@ -223,7 +224,8 @@ export type FeedItemDetail = Omit<FeedItem, 'media'> & { media: FeedMedia[] };
 
 export type CommentReply = { id: Id; user: string; reply: string };
 
-export type FeedComment = { id: Id; user: string; created_at: string; body: string; replies: CommentReply[] };
+// `created_at` is a date text or a time stamp.
+export type FeedComment = { id: Id; user: string; created_at: string | number; body: string; replies: CommentReply[] };
 
 export type NotificationEntry = { id: Id; image?: string | null; title: string; body: string };
 

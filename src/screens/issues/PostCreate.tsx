@@ -11,7 +11,6 @@ import { location } from '../../platform/location';
 import { os } from '../../platform/os';
 import { mediaCapture, photoPicker, pickerOptions, type CaptureKind } from '../../platform/picker';
 import { issuePost, pincodeList } from '../../services/operations';
-import type { PincodeLookup } from '../../services/records';
 import { alert } from '../../widgets/alert';
 import { resetTo } from '../../widgets/resetTo';
 import { Dropdown } from '../../widgets/Dropdown';
@@ -91,7 +90,7 @@ export function PostCreate() {
   const handleInputChange = (field: IssueField, value: string) => setPlace((current) => ({ ...current, form: setField(current.form, field, value) }));
 
   const pincodeSearchs = async (code: string) => {
-    const reply = await pincodeList<PincodeLookup>(code);
+    const reply = await pincodeList(code);
     // An answer for a code no longer in the field is dropped.
     if (latestPincode.current !== code) return;
     if (reply.code !== 0) {

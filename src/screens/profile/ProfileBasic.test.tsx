@@ -252,7 +252,7 @@ describe('address by postal code', () => {
   });
 
   it('ends with the answer for the code in the field when an older lookup answers last', async () => {
-    let answerOld: (reply: ApiResponse) => void = () => undefined;
+    let answerOld: (reply: Awaited<ReturnType<typeof pincodeList>>) => void = () => undefined;
     mockLookup.mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)));
     await open({ ...stored, user_type: 'CITIZEN', profile_flag: 1 });
     fireEvent.press(screen.getByText('SKIP'));

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { pincodeList } from '../../../services/operations';
-import type { MandalEntry, PincodeLookup, PostOfficeEntry } from '../../../services/records';
+import type { MandalEntry, PostOfficeEntry } from '../../../services/records';
 import { lookupOutcome, lookupWanted, mandalOffices, typedLookupCode, type PlaceFields } from './addressByPincodeRules';
 
 export type AddressFieldsSetter = (fields: Partial<PlaceFields> & { pincode?: string; village?: string }) => void;
@@ -19,7 +19,7 @@ export function useAddressByPincode(setFields: AddressFieldsSetter) {
       setInFlight((count) => count + 1);
       let reply;
       try {
-        reply = await pincodeList<PincodeLookup>(code);
+        reply = await pincodeList(code);
       } catch {
         reply = { code: 1 };
       } finally {
