@@ -296,6 +296,15 @@ describe('record readers', () => {
     for (const raw of [null, 'list', 3, { 0: {} }]) expect(readers[name](raw)).toBeUndefined();
   });
 
+  it.each([
+    ['readKycDocuments', undefined, undefined],
+    ['readKycDocuments', { nested: 1 }, null],
+    ['readReferrals', undefined, undefined],
+    ['readReferrals', '901', '901'],
+  ] as const)('%s sends back no id it was not given (%j reads as %j)', (name, given, expected) => {
+    expect(readers[name]([{ id: given }])?.[0].id).toBe(expected);
+  });
+
   it('reads 2,000 entries, each of them', () => {
     const raw = Array.from({ length: 2000 }, (_, index) => ({ id: index, title: `Hero ${index}` }));
     const read = readers.readSuperHeros(raw);

@@ -215,7 +215,7 @@ export const readHceDesignations: Reader<HceDesignationGroup[]> = listReader((ra
 // The stored record fills the document form and goes back with it: other keys stay as they came.
 export const readKycDocuments: Reader<KycDocument[]> = listReader((raw) => ({
   ...raw,
-  id: id(raw.id),
+  id: keptId(raw.id),
   kyc_type: text(raw.kyc_type),
   kyc_id_number: keptText(raw.kyc_id_number),
   kyc_name_on_card: keptText(raw.kyc_name_on_card),
@@ -366,7 +366,7 @@ const readReferralPrescription = (raw: Raw): ReferralPrescription => ({ id: id(r
 // An edited referral goes back whole: keys the screens do not read stay as they came.
 export const readReferrals: Reader<PatientReferral[]> = listReader((raw) => ({
   ...raw,
-  id: id(raw.id),
+  id: keptId(raw.id),
   patient_name: text(raw.patient_name),
   patient_mobile: text(raw.patient_mobile),
   patient_city: text(raw.patient_city),

@@ -152,8 +152,9 @@ export type HceDesignationGroup = { department: string; designation: string };
 
 export type KycType = 'ID' | 'PAN' | 'BANK';
 
+// A record sent back with its form keeps a missing id missing.
 export type KycDocument = {
-  id: Id;
+  id?: Id | null;
   kyc_type: KycType | string;
   kyc_id_number?: string | null;
   kyc_name_on_card?: string | null;
@@ -252,7 +253,7 @@ export type CreditConversion = { amount: number | string };
 export type ReferralPrescription = { id: Id; prescription_paths: string[] };
 
 export type PatientReferral = {
-  id: Id;
+  id?: Id | null;
   patient_name: string;
   patient_mobile: string;
   patient_city: string;
