@@ -1,4 +1,4 @@
 import { describeShapes } from './shapes';
 
-// Part 2 of the reply-shape run; the table and the checks are in ./shapes.
+// Share 2 of 6 of the reply-shape run; the table and the checks are in ./shapes.
 describeShapes(1, 6);

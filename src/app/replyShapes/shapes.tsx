@@ -875,7 +875,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     errors.push(args);
   });
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => (process.env.SHAPES_LOG ? process.stdout.write(`${args.map(String).join(' ')}\n`) : undefined));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
