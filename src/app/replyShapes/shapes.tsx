@@ -4,7 +4,9 @@ import { ActivityIndicator } from 'react-native';
 import { systemAlert } from '../../platform/alert';
 import { JSON_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../../services/client';
 import { setAPPConfig } from '../../services/config';
+import * as multipart from '../../services/multipart';
 import * as operations from '../../services/operations';
+import * as pincode from '../../services/pincode';
 import { LOOKUP_TIMEOUT_MS } from '../../services/pincode';
 import type { UserProfile } from '../../services/records';
 import { settings } from '../../settings';
@@ -943,9 +945,11 @@ export function describeCoverage() {
   describe('the table', () => {
     it('holds every path the services can send, but those no screen reads', async () => {
       jest.useRealTimers();
-      for (const [name, operation] of Object.entries(operations)) {
-        if (name === 'pincodeSearch') continue;
-        await (operation as (...args: unknown[]) => Promise<unknown>)(...(ARGUMENTS[name] ?? [{}]));
+      // Every sender of the services, whichever module holds it.
+      const senders = { ...multipart, ...pincode, ...operations };
+      for (const [name, sender] of Object.entries(senders)) {
+        if (typeof sender !== 'function' || name === 'pincodeSearch' || name === 'toMultipart') continue;
+        await (sender as (...args: unknown[]) => Promise<unknown>)(...(ARGUMENTS[name] ?? [{}]));
       }
       await (operations.savePatientReferral as (form: object) => Promise<unknown>)({});
       const all = new Set(sent.map((request) => request.path).filter((path) => path !== 'OUTSIDE lookup'));
