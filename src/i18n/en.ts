@@ -358,4 +358,10 @@ export const en = {
     Patient_Name: 'Patient Name',
     Patient_Details: 'Patient Details',
   },
+  errorScreen: {
+    Screen_Not_Shown: 'Sorry! This screen could not be shown.',
+    Back: 'Back',
+    Home: 'Home',
+    Login: 'Login',
+  },
 };

@@ -34,6 +34,10 @@ const ENGLISH_IN_TELUGU = [
   ...Object.keys(en.patient_referral).map((key) => `patient_referral.${key}`),
 ];
 
+// Sections the app holds beyond the table's eighteen, each with its own keys.
+const ADDED_SECTIONS = ['errorScreen'];
+const tablePaths = (table: Table) => paths(table).filter((path) => !ADDED_SECTIONS.includes(path.split('.')[0]));
+
 afterEach(() => changeLanguage('en'));
 
 describe('the two editions', () => {
@@ -52,10 +56,22 @@ describe('the two editions', () => {
     }
   });
 
-  it('hold 18 sections and 322 keys', () => {
-    expect(Object.keys(en)).toHaveLength(18);
-    expect(paths(en)).toHaveLength(322);
-    expect(paths(te)).toHaveLength(322);
+  it('hold the table\'s 18 sections and 322 keys, then the added sections', () => {
+    expect(Object.keys(en).slice(0, 18).filter((section) => ADDED_SECTIONS.includes(section))).toEqual([]);
+    expect(Object.keys(en).slice(18)).toEqual(ADDED_SECTIONS);
+    expect(tablePaths(en)).toHaveLength(322);
+    expect(tablePaths(te)).toHaveLength(322);
+  });
+
+  it.each([
+    ['errorScreen.Screen_Not_Shown', 'Sorry! This screen could not be shown.'],
+    ['errorScreen.Back', 'Back'],
+    ['errorScreen.Home', 'Home'],
+    ['errorScreen.Login', 'Login'],
+  ])('the screen guard reads %s: %j in English, Telugu script in Telugu', (path, english) => {
+    expect(read(path)).toBe(english);
+    changeLanguage('te');
+    expect(read(path)).toMatch(TELUGU);
   });
 
   it.each([
@@ -146,7 +162,7 @@ describe('Telugu edition', () => {
 
   it('holds Telugu script, different from the English text, in every other key', () => {
     const other = tePaths.filter((path) => !ENGLISH_IN_TELUGU.includes(path));
-    expect(other).toHaveLength(294);
+    expect(other.filter((path) => tablePaths(te).includes(path))).toHaveLength(294);
     const enValue = (path: string) => (en as Table)[path.split('.')[0]][path.split('.')[1]];
     expect(other.filter((path) => !TELUGU.test(teValue(path)) || teValue(path) === enValue(path))).toEqual([]);
   });

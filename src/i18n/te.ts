@@ -360,4 +360,10 @@ export const te: StringTable = {
     Patient_Name: 'Patient Name',
     Patient_Details: 'Patient Details',
   },
+  errorScreen: {
+    Screen_Not_Shown: 'క్షమించండి! ఈ స్క్రీన్‌ను చూపించలేకపోయాము.',
+    Back: 'వెనుకకు',
+    Home: 'హోమ్',
+    Login: 'లాగిన్',
+  },
 };

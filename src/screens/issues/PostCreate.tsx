@@ -12,7 +12,6 @@ import { os } from '../../platform/os';
 import { voiceNotePermission } from '../../platform/permissions';
 import { mediaCapture, photoPicker, pickerOptions, type CaptureKind } from '../../platform/picker';
 import { issuePost, pincodeList } from '../../services/operations';
-import type { PincodeLookup } from '../../services/records';
 import { alert } from '../../widgets/alert';
 import { resetTo } from '../../widgets/resetTo';
 import { Dropdown } from '../../widgets/Dropdown';
@@ -90,7 +89,7 @@ export function PostCreate() {
 
   // Only the answer for the code standing in the field applies.
   const pincodeSearchs = async (code: string) => {
-    const reply = await requests.latest('pincode', pincodeList<PincodeLookup>(code));
+    const reply = await requests.latest('pincode', pincodeList(code));
     if (reply.code !== 0) {
       setPlace((current) => afterFailedLookup(current));
       alert('Alert!', 'Please enter a valid pincode');

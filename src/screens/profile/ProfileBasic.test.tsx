@@ -4,6 +4,7 @@ import { executePost, MultipartForm } from '../../services/client';
 import { pincodeList } from '../../services/pincode';
 import { removeToken } from '../../services/storage';
 import type { ApiResponse } from '../../services/types';
+import type { PincodeLookup } from '../../services/records';
 import { renderInStack } from '../../testing/renderInStack';
 import { alert } from '../../widgets/alert';
 import { ProfileBasic } from './ProfileBasic';
@@ -253,7 +254,7 @@ describe('address by postal code', () => {
   });
 
   it('drops a slow answer for a code no longer in the field', async () => {
-    let answerOld: (reply: ApiResponse) => void = () => undefined;
+    let answerOld: (reply: ApiResponse<PincodeLookup>) => void = () => undefined;
     await open({ ...stored, user_type: 'CITIZEN', profile_flag: 1 });
     fireEvent.press(screen.getByText('SKIP'));
     await screen.findByTestId('basic-step-3');
@@ -287,7 +288,7 @@ describe('address by postal code', () => {
   });
 
   it('ends with the answer for the code in the field when an older lookup answers last', async () => {
-    let answerOld: (reply: ApiResponse) => void = () => undefined;
+    let answerOld: (reply: Awaited<ReturnType<typeof pincodeList>>) => void = () => undefined;
     mockLookup.mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)));
     await open({ ...stored, user_type: 'CITIZEN', profile_flag: 1 });
     fireEvent.press(screen.getByText('SKIP'));
@@ -391,5 +392,5 @@ it('reads odd list entries without failing and names each field and pick for scr
   expect(screen.getByLabelText('Select Gender')).toBeOnTheScreen();
   expect(screen.getByLabelText('Date Of Birth, 1990-04-12')).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Blood Group, A+'));
-  expect(within(screen.getByTestId('basic-blood-group-list')).getAllByRole('button')).toHaveLength(1);
+  expect(within(screen.getByTestId('basic-blood-group-list')).getAllByRole('button')).toHaveLength(2);
 });

@@ -20,7 +20,7 @@ export function useAddressByPincode(setFields: AddressFieldsSetter) {
   const loadPincodeList = useCallback(
     async (code: string, mandal: string | null, postoffice: string | null, flag: unknown) => {
       if (!lookupWanted(flag)) return;
-      const work = pincodeList<PincodeLookup>(code).catch((): ApiResponse<PincodeLookup> => ({ code: 1 }));
+      const work = pincodeList(code).catch((): ApiResponse<PincodeLookup> => ({ code: 1 }));
       setInFlight((count) => count + 1);
       void requests.own(work).then(() => setInFlight((count) => count - 1));
       const reply = await requests.latest(LOOKUP, work);
