@@ -387,7 +387,7 @@ export function ProfileBasic() {
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ busy: saving }}
+          aria-busy={saving}
           onPress={handleNext}
           style={[styles.button, styles.submit]}
           testID="basic-submit"

@@ -13,7 +13,7 @@ export function uploadPercent(sent: number, total: number): number | null {
 export function UploadProgress({ percent }: { percent: number | null }) {
   const label = percent === null ? 'Uploading' : `Uploading ${percent}%`;
   return (
-    <View style={styles.box} accessible accessibilityRole="progressbar" accessibilityLabel={label} accessibilityValue={percent === null ? undefined : { min: 0, max: 100, now: percent }} testID="upload-progress">
+    <View style={styles.box} accessible accessibilityRole="progressbar" accessibilityLabel={label} aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent ?? undefined} testID="upload-progress">
       <ActivityIndicator color={GREEN} testID="sending" />
       <View style={styles.track}>
         <View style={[styles.bar, { width: `${percent ?? 0}%` }]} />
