@@ -15,8 +15,8 @@ import { PhotoDialog } from '../../widgets/PhotoDialog';
 import { photoSource } from '../../widgets/photoSteps';
 import { Text, TextInput } from '../../widgets/Text';
 import { GreenButton } from './components/GreenButton';
-import { UploadProgress } from './components/UploadProgress';
-import { GenderOptions, genderLabel, nameFormFrom, nameRefusal, uploadPercent, type NameForm } from './profileNameRules';
+import { uploadPercent, UploadProgress } from '../../widgets/UploadProgress';
+import { GenderOptions, genderLabel, nameFormFrom, nameRefusal, type NameForm } from './profileNameRules';
 
 const logo = require('../../assests/logo.png');
 const placeholderPhoto = require('../../assests/profile1.png');

@@ -1,4 +1,4 @@
-import { genderLabel, nameFormFrom, nameRefusal, uploadPercent } from './profileNameRules';
+import { genderLabel, nameFormFrom, nameRefusal } from './profileNameRules';
 
 describe('nameRefusal', () => {
   it.each([
@@ -46,17 +46,4 @@ it.each([
   [null, null],
 ])('gender %p is shown as %p', (value, label) => {
   expect(genderLabel(value)).toBe(label);
-});
-
-it.each([
-  [0, 1000, 0],
-  [421, 1000, 42],
-  [999, 1000, 99],
-  [1000, 1000, 100],
-  [1200, 1000, 100],
-  [10, 0, 0],
-  [Number.NaN, 1000, 0],
-  [-5, 1000, 0],
-])('%p of %p bytes sent reads as %p %%', (sent, total, percent) => {
-  expect(uploadPercent(sent, total)).toBe(percent);
 });

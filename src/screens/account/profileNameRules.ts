@@ -35,9 +35,3 @@ export function nameRefusal(form: NameForm): NameRefusal | null {
   if (blank(form.last_name)) return 'Please_Enter_Your_Last_Name';
   return null;
 }
-
-// The share of an upload that has gone out, in whole percent from 0 to 100.
-export function uploadPercent(sent: number, total: number): number {
-  if (!Number.isFinite(sent) || !Number.isFinite(total) || total <= 0 || sent <= 0) return 0;
-  return Math.min(100, Math.floor((sent / total) * 100));
-}
