@@ -2,17 +2,15 @@
 // from one handler, so a test sees every request by its API path whichever client sent it.
 export type FakeReply = { status?: number; text: string };
 export type FakeHandler = (path: string, body: unknown) => FakeReply | Promise<FakeReply>;
+type FetchLike = (url: string, init: { body?: BodyInit | null; signal: AbortSignal }) => Promise<Response>;
 
 const pathOf = (url: string) => url.split('/api/')[1] ?? url;
 
-export function installFakeTransport(handler: FakeHandler): void {
-  global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
-    const reply = await handler(pathOf(String(url)), init?.body);
-    return { status: reply.status ?? 200, text: async () => reply.text } as Response;
-  }) as typeof fetch;
-
+// An XMLHttpRequest that sends through a fetch-like function; abort reaches it as the signal.
+export function requestOver(send: FetchLike): typeof XMLHttpRequest {
   class FakeRequest {
-    url = '';
+    private url = '';
+    private readonly controller = new AbortController();
     status = 0;
     responseText = '';
     upload: { onprogress: unknown } = { onprogress: null };
@@ -25,17 +23,28 @@ export function installFakeTransport(handler: FakeHandler): void {
       this.url = url;
     }
     setRequestHeader() {}
-    abort() {}
-    send(body: unknown) {
-      Promise.resolve(handler(pathOf(this.url), body)).then(
-        (reply) => {
-          this.status = reply.status ?? 200;
-          this.responseText = reply.text;
+    abort() {
+      this.controller.abort();
+    }
+    send(body: BodyInit | null) {
+      send(this.url, { body, signal: this.controller.signal }).then(
+        async (response) => {
+          this.status = response.status;
+          this.responseText = await response.text();
           this.onload?.();
         },
         () => this.onerror?.(),
       );
     }
   }
-  global.XMLHttpRequest = FakeRequest as unknown as typeof XMLHttpRequest;
+  return FakeRequest as unknown as typeof XMLHttpRequest;
+}
+
+export function installFakeTransport(handler: FakeHandler): void {
+  const send = async (url: string, body: unknown) => {
+    const reply = await handler(pathOf(url), body);
+    return { status: reply.status ?? 200, text: async () => reply.text } as Response;
+  };
+  global.fetch = jest.fn((url: RequestInfo | URL, init?: RequestInit) => send(String(url), init?.body)) as typeof fetch;
+  global.XMLHttpRequest = requestOver((url, init) => send(url, init.body));
 }

@@ -13,6 +13,7 @@ import { settings } from '../../settings';
 import { renderInStack } from '../../testing/renderInStack';
 import type { RouteName } from '../RouteTable';
 import { ROUTE_SCREENS } from '../screens';
+import { requestOver } from '../../testing/fakeTransport';
 
 // Every server path a screen reads gets every reply shape of the catalogue; whatever comes back, no fault
 // escapes, the screen still answers a press, no spinner keeps turning and no refusal is shown as a success.
@@ -847,37 +848,6 @@ function fakeFetch(url: RequestInfo | URL, init?: RequestInit): Promise<Response
   return Promise.resolve({ status: wire.status, ok: wire.status < 400, text: async () => wire.body } as Response);
 }
 
-// Uploads travel by XMLHttpRequest; this one answers from the same wire as fetch.
-class WireRequest {
-  private url = '';
-  private readonly controller = new AbortController();
-  responseText = '';
-  status = 0;
-  upload: { onprogress: unknown } = { onprogress: null };
-  onprogress: unknown = null;
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  ontimeout: unknown = null;
-  onabort: unknown = null;
-  open(_method: string, url: string) {
-    this.url = url;
-  }
-  setRequestHeader() {}
-  abort() {
-    this.controller.abort();
-  }
-  send() {
-    fakeFetch(this.url, { signal: this.controller.signal }).then(
-      async (response) => {
-        this.status = response.status;
-        this.responseText = await response.text();
-        this.onload?.();
-      },
-      () => this.onerror?.(),
-    );
-  }
-}
-
 // ---- The run
 
 // The call's event stream opens and stays quiet.
@@ -903,7 +873,8 @@ beforeEach(() => {
   unhandled = [];
   setAPPConfig({ PINCODE_SEARCH_URL: LOOKUP });
   global.fetch = jest.fn(fakeFetch) as typeof fetch;
-  global.XMLHttpRequest = WireRequest as unknown as typeof XMLHttpRequest;
+  // Uploads travel by XMLHttpRequest, answered from the same wire as fetch.
+  global.XMLHttpRequest = requestOver(fakeFetch);
   global.WebSocket = QuietSocket as unknown as typeof WebSocket;
   jest.mocked(systemAlert.show).mockClear();
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
