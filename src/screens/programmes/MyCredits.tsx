@@ -15,6 +15,7 @@ import {
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
@@ -66,6 +67,10 @@ const renderEntry: ListRenderItem<CreditEntry> = ({ item }) => <CreditRow item={
 const entryKey = (item: CreditEntry, index: number) => `${part(item.id)}-${index}`;
 
 // The conversion also answers a screen reader's action, by the same rule as a release past the threshold.
+// Nothing under the drag can be selected: in a browser a selection made while dragging turns the next
+// drag into the browser's own drag of that text, and the coin never hears of it.
+const NO_SELECTION = { userSelect: 'none' } as ViewStyle;
+
 const CONVERT_ACTIONS = [{ name: 'activate', label: 'Convert Credits to Money' }];
 
 export function MyCredits() {
@@ -232,7 +237,7 @@ export function MyCredits() {
       ) : null}
 
       <Modal visible={dragOpen} transparent animationType="fade" onRequestClose={closeDrag}>
-        <View style={styles.veil}>
+        <View style={[styles.veil, NO_SELECTION]}>
           <View style={styles.dialog} testID="convert-dialog">
             <View style={styles.dialogTitleBar}>
               <Text style={styles.dialogTitle} onPress={closeDrag} accessibilityRole="button">
