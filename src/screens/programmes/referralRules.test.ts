@@ -53,6 +53,16 @@ describe('opening a referral', () => {
     expect(editReferral(referral({ hospital_id: 24, hospital_name: 'Manipal' }), groups).hospitalCity?.city).toBe('Vijayawada');
   });
 
+  it('chooses the last group that holds the hospital id when several do', () => {
+    const shared = groupHospitals([
+      { id: 21, name: 'Basavatarakam', city: 'Hyderabad' },
+      { id: '21', name: 'Basavatarakam Annexe', city: 'Secunderabad' },
+      { id: 21, name: 'Basavatarakam', city: 'Amaravati' },
+    ]);
+    expect(shared.map((group) => group.city)).toEqual(['Amaravati', 'Hyderabad', 'Secunderabad', 'OTHERS']);
+    expect(editReferral(referral(), shared).hospitalCity).toBe(shared[2]);
+  });
+
   it('opens a typed hospital under OTHERS in the last group of its city', () => {
     const { form, hospitalCity } = editReferral(referral({ hospital_id: null, hospital_name: 'Town Clinic', patient_city: 'OTHERS' }), groups);
     expect(form.hospital_name_id).toBe('OTHERS');
