@@ -105,7 +105,7 @@ export function ContactUsScreen() {
             onPress={handleSubmit}
             accessibilityRole="button"
             accessibilityLabel="Submit"
-            accessibilityState={{ busy: sending.busy }}
+            aria-busy={sending.busy}
             style={styles.submit}
           >
             <Text style={styles.submitLabel}>Submit</Text>

@@ -228,7 +228,7 @@ export function MyCredits() {
           onPress={openDrag}
           accessibilityRole="button"
           accessibilityLabel={strings.my_credits.Convert_Credits_to_Money.toUpperCase()}
-          accessibilityState={{ busy: converting.busy }}
+          aria-busy={converting.busy}
           style={styles.convert}
         >
           <Text style={styles.convertLabel}>{strings.my_credits.Convert_Credits_to_Money.toUpperCase()}</Text>

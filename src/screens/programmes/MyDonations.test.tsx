@@ -239,8 +239,8 @@ describe('the donor form', () => {
     for (const label of ['Enter Donation Amount', 'Donor Name', 'Donor Address', 'Id Card Number']) {
       expect(screen.getByLabelText(label).props.placeholder).toBeTruthy();
     }
-    expect(screen.getByLabelText('Select Donation Type')).toHaveAccessibilityValue({ text: 'General Donation' });
-    expect(screen.getByLabelText('Id Card Type')).toHaveAccessibilityValue({ text: 'PAN Card' });
+    expect(screen.getByRole('button', { name: 'Select Donation Type, General Donation' })).toHaveTextContent('General Donation▾');
+    expect(screen.getByRole('button', { name: 'Id Card Type, PAN Card' })).toHaveTextContent('PAN Card▾');
   });
 
   it('shows the id-card number in capitals', async () => {

@@ -15,6 +15,7 @@ import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { Text, TextInput } from '../../widgets/Text';
 import { Dropdown } from '../../widgets/Dropdown';
 import { cardTypeLabel, checkoutPlan, donationDateLines, firstDonorFailure, orderRequest } from './donationRules';
+import { choiceName } from './components/choiceName';
 import { LogoBar } from './components/LogoBar';
 import { rowsOf } from './components/rows';
 import { UpperCaseInput } from './components/UpperCaseInput';
@@ -163,8 +164,7 @@ export function MyDonations() {
           labelOf={(entry) => entry}
           selected={reason}
           placeholder={strings.my_donations.Select_Donation_Type}
-          accessibilityLabel={strings.my_donations.Select_Donation_Type}
-          announcesValue
+          accessibilityLabel={choiceName(strings.my_donations.Select_Donation_Type, reason)}
           onChoose={setReason}
           testID="donation-type"
         />
@@ -211,8 +211,7 @@ export function MyDonations() {
             labelOf={(entry) => part(entry.value)}
             selected={idCardType === '' ? null : { type: idCardType, value: cardTypeLabel(cardTypes, idCardType) }}
             placeholder="Id Card Type"
-            accessibilityLabel="Id Card Type"
-            announcesValue
+            accessibilityLabel={choiceName('Id Card Type', cardTypeLabel(cardTypes, idCardType))}
             onChoose={(entry) => setIdCardType(part(entry.type))}
             testID="id-card-type"
           />
@@ -226,7 +225,7 @@ export function MyDonations() {
               onPress={() => void handlePaynowButton()}
               accessibilityRole="button"
               accessibilityLabel={strings.my_donations.Pay_now.toUpperCase()}
-              accessibilityState={{ busy: order.busy }}
+              aria-busy={order.busy}
               style={[styles.button, styles.busyRow, { backgroundColor: GREEN }]}
               testID="pay-now"
             >

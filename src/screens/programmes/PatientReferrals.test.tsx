@@ -273,7 +273,7 @@ describe('the form', () => {
     fireEvent.press(screen.getByTestId('hospital-name'));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Ghost Clinic' }));
     expect(alert).toHaveBeenCalledWith('Alert!', 'Hospital is not available. Please contact administrator.');
-    expect(screen.getByLabelText('Name Of The Clinic / Hospital')).toHaveAccessibilityValue({ text: 'Niloufer' });
+    expect(screen.getByLabelText('Name Of The Clinic / Hospital, Niloufer')).toBeOnTheScreen();
     expect(submitShown()).toBe(false);
   });
 
@@ -283,7 +283,7 @@ describe('the form', () => {
     await newForm();
     fireEvent.press(screen.getByTestId('visit-date'));
     fireEvent.press(screen.getByTestId('pick-day'));
-    expect(screen.getByLabelText('Hospital Appointment Date')).toHaveAccessibilityValue({ text: dayOf(new Date()) });
+    expect(screen.getByLabelText(`Hospital Appointment Date, ${dayOf(new Date())}`)).toHaveTextContent(dayOf(new Date()));
   });
 
   it('names its fields and picks, and says whose the photos are', async () => {
@@ -292,9 +292,9 @@ describe('the form', () => {
     expect(screen.getByLabelText('Patient Name').props.value).toBe('Kamala');
     expect(screen.getByLabelText('Patient Mobile').props.value).toBe('9000000201');
     expect(screen.getByLabelText('Clinical History').props.value).toBe('Lump');
-    expect(screen.getByLabelText('Hospital City')).toHaveAccessibilityValue({ text: 'Hyderabad' });
-    expect(screen.getByLabelText('Name Of The Clinic / Hospital')).toHaveAccessibilityValue({ text: 'Niloufer' });
-    expect(screen.getByLabelText('Hospital Appointment Date')).toHaveAccessibilityValue({ text: '2099-02-03' });
+    expect(screen.getByRole('button', { name: 'Hospital City, Hyderabad' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Name Of The Clinic / Hospital, Niloufer' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Hospital Appointment Date, 2099-02-03' })).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Add photo'));
     fireEvent.press(screen.getByLabelText('Camera'));
     expect(await screen.findByLabelText('New prescription 1 of 1 of Kamala')).toBeOnTheScreen();

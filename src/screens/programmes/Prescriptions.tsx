@@ -141,7 +141,7 @@ export function Prescriptions() {
         onPress={handleSubmit}
         accessibilityRole="button"
         accessibilityLabel={strings.Create.Submit.toUpperCase()}
-        accessibilityState={{ busy: upload.busy }}
+        aria-busy={upload.busy}
         style={styles.submit}
       >
         <Text style={styles.submitLabel}>{strings.Create.Submit.toUpperCase()}</Text>

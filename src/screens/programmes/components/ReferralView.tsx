@@ -11,6 +11,7 @@ import { useBusyAction, useScreenRequests } from '../../../widgets/requests';
 import { Text, TextInput } from '../../../widgets/Text';
 import { Dropdown } from '../../../widgets/Dropdown';
 import { answerDay, chooseCity, chooseHospital, firstReferralFailure, referralRecord, storedPhotos, visitDayText, type Position, type ReferralForm } from '../referralRules';
+import { choiceName } from './choiceName';
 import { CalendarPicture } from './Pictures';
 import { pickWith, requestCameraPermission } from './pickSteps';
 import { UploadProgress, uploadPercent } from './UploadProgress';
@@ -147,8 +148,7 @@ export function ReferralView({ initial, initialCity, groups, position, changed, 
           placeholder="Select Hospital City"
           searchPlaceholder="Search..."
           searchLabel="Search..."
-          accessibilityLabel={strings.Create.hospital_city}
-          announcesValue
+          accessibilityLabel={choiceName(strings.Create.hospital_city, hospitalCity?.city)}
           onChoose={(group) => {
             setHospitalCity(group);
             setForm((earlier) => chooseCity(earlier, group));
@@ -170,8 +170,7 @@ export function ReferralView({ initial, initialCity, groups, position, changed, 
               placeholder={strings.Create.Select_Hospital}
               searchPlaceholder="Search..."
               searchLabel="Search..."
-              accessibilityLabel={strings.Create.Name_Of_The_Clinic_Hospital}
-              announcesValue
+              accessibilityLabel={choiceName(strings.Create.Name_Of_The_Clinic_Hospital, hospitalShown?.name)}
               onChoose={(hospital) => {
                 const choice = chooseHospital(form, hospital);
                 if ('refused' in choice) {
@@ -199,8 +198,7 @@ export function ReferralView({ initial, initialCity, groups, position, changed, 
         <Pressable
           onPress={() => setDateVisible(true)}
           accessibilityRole="button"
-          accessibilityLabel={strings.patient_referral.Hospital_Visit_Date}
-          accessibilityValue={{ text: dayShown }}
+          accessibilityLabel={choiceName(strings.patient_referral.Hospital_Visit_Date, dayShown)}
           style={[styles.input, styles.dateField]}
           testID="visit-date"
         >
@@ -258,7 +256,7 @@ export function ReferralView({ initial, initialCity, groups, position, changed, 
             onPress={handlePatientSave}
             accessibilityRole="button"
             accessibilityLabel={strings.patient_referral.Submit}
-            accessibilityState={{ busy: saving.busy }}
+            aria-busy={saving.busy}
             style={[styles.button, styles.busyRow]}
           >
             <Text style={styles.buttonLabel}>{strings.patient_referral.Submit}</Text>
