@@ -9,9 +9,13 @@ async function openBloodDonors(page: Page) {
   await expect(page.getByText('I need blood donor', { exact: true })).toBeVisible();
 }
 
+// A drop-down is named by its placeholder, followed by the choice once one is made.
+const named = (field: string) => new RegExp(`^${field.replace(/[/+]/g, '\\$&')}(, .*)?$`);
+
 async function pick(page: Page, field: string, entry: string) {
-  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('button', { name: named(field) }).click();
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await expect(page.getByRole('button', { name: `${field}, ${entry}`, exact: true })).toBeVisible();
 }
 
 const total = (page: Page, count: number) => page.getByText(`Total ${count} Donors Available At Your Area.`, { exact: true });

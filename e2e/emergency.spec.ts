@@ -82,8 +82,9 @@ test.describe('home', () => {
       ['NEWS FEED', 'NewsFeed'],
     ];
     for (const [control, route] of routes) {
-      // The pulsing button never stands still, so its click does not wait for that.
-      if (typeof control === 'string') await page.getByText(control, { exact: true }).click({ force: control === 'Saviours near me' });
+      // The pulsing button's press target stands still; only the pill inside it pulses.
+      if (control === 'Saviours near me') await page.getByRole('button', { name: control, exact: true }).click();
+      else if (typeof control === 'string') await page.getByText(control, { exact: true }).click();
       else await page.getByRole('button', { name: control.label }).click();
       // Each screen has a browser address of its own that names its route.
       await expect(page).toHaveURL(new RegExp(`[?&]screen=${route}-`));
@@ -97,7 +98,7 @@ test.describe('home', () => {
     const origin = new URL(page.url()).origin;
     expect(opened).toEqual([`${origin}/web/videos`, `${origin}/m/FAQs.html`]);
 
-    await page.getByRole('button', { name: 'About Halvorn in Telugu' }).click({ force: true });
+    await page.getByRole('button', { name: 'About Halvorn in Telugu' }).click();
     const frame = page.locator('iframe[title="About Halvorn"]');
     await expect(frame).toHaveAttribute('src', `${origin}/web/m/tremlow/mobile/index.html`);
     await expect(page.frameLocator('iframe[title="About Halvorn"]').getByText('About Halvorn')).toBeVisible();

@@ -10,6 +10,40 @@ async function openFeed(page: Page) {
 
 const card = (page: Page, id: number) => page.getByTestId(`issue-${id}`);
 
+const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
+
+// A feed reply of `count` issues, every fourth with a picture.
+function manyIssues(count: number) {
+  return Array.from({ length: count }, (_, index) => ({
+    id: 5000 + index,
+    tag: index % 7 === 0 ? 'NEW' : '',
+    media: index % 4 === 0 ? PIXEL : '',
+    subject: `Issue number ${index + 1}`,
+    body: `Body of issue ${index + 1}`,
+    created_at: '2025-02-01 09:00:00',
+    location: 'Hyderabad',
+    user: 'Asha Rao',
+    issue_status: 'OPEN',
+    like_flag: 0,
+    likes: index % 5,
+    comments: 0,
+    shares: 0,
+  }));
+}
+
+// True when the drawn cards cover the feed's view from its top to its bottom (or to the last card).
+function viewCovered(page: Page) {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="news-feed"]')!.getBoundingClientRect();
+    const cards = Array.from(document.querySelectorAll('[data-testid^="issue-5"]')).map((node) => node.getBoundingClientRect());
+    const header = document.querySelector('[data-testid="news-feed"] [aria-label="Back"]')!.getBoundingClientRect().bottom;
+    const top = Math.min(...cards.map((card) => card.top));
+    const bottom = Math.max(...cards.map((card) => card.bottom));
+    const lastDrawn = document.querySelector('[data-testid="issue-5999"]') !== null;
+    return top <= header + 16 && (bottom >= list.bottom - 16 || lastDrawn);
+  });
+}
+
 test.describe('news feed', () => {
   let standin: Standin;
   test.beforeEach(async ({ request }) => {
@@ -37,11 +71,12 @@ test.describe('news feed', () => {
     await expect(card(page, 101).getByRole('button', { name: 'Like' }).getByTestId('likes-count')).toHaveText('1');
   });
 
-  test('sharing offers the body under "Share via" and leaves the count alone', async ({ page }) => {
+  test('sharing offers the body under the issue\'s subject, titled "Share via", and leaves the count alone', async ({ page }) => {
     await openFeed(page);
     await card(page, 101).getByRole('button', { name: 'Share' }).click();
     const sheet = page.getByTestId('share-sheet');
     await expect(sheet.getByRole('heading', { name: 'Share via' })).toBeVisible();
+    await expect(sheet.getByTestId('share-subject')).toHaveText('Open manhole near the bus stop');
     await expect(sheet.getByTestId('share-message')).toHaveText('The manhole cover at the Abids bus stop has been missing for three days.');
     await sheet.getByText('Share', { exact: true }).click();
     await expect(card(page, 101).getByTestId('shares-count')).toHaveText('2');
@@ -128,7 +163,11 @@ test.describe('news feed', () => {
     });
     await card(page, 101).getByText('Open manhole near the bus stop').click();
     await expect(page.getByText('A video issue')).toBeVisible();
-    await expect(page.getByTestId('media-video-0').locator('video')).toHaveCount(1);
+    const video = page.getByTestId('media-video-0').locator('video');
+    await expect(video).toHaveCount(1);
+    // The member's own player: controls, the picture filling its box.
+    await expect(video).toHaveAttribute('controls', '');
+    expect(await video.evaluate((element) => getComputedStyle(element).objectFit)).toBe('cover');
     await expect(page.getByTestId('dot')).toHaveCount(1);
   });
 
@@ -155,5 +194,36 @@ test.describe('news feed', () => {
     await page.getByText(/View 2 more replies/).click();
     await expect(page.getByText('Thank you', { exact: true })).toBeVisible();
     await expect(page.getByText('Hide replies')).toBeVisible();
+  });
+
+  test('a feed of 1,000 issues scrolls by the wheel to its last card, which opens', async ({ page }) => {
+    await standin.script({ path: 'secure/newsfeed', data: manyIssues(1000), times: 1 });
+    await openHome(page);
+    await page.getByText('NEWS FEED', { exact: true }).click();
+    const first = page.getByTestId('issue-5000');
+    await expect(first).toBeVisible();
+    const box = (await first.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const last = page.getByRole('button', { name: 'Issue number 1000', exact: true });
+    const seen = new Set<string>();
+    const shown = async () => {
+      if ((await last.count()) === 0) return false;
+      const card = await last.boundingBox();
+      return card !== null && card.y >= 0 && card.y + card.height <= page.viewportSize()!.height;
+    };
+    for (let step = 0; step < 2000 && !(await shown()); step += 1) {
+      await page.mouse.wheel(0, 600);
+      // What a person sees after each turn of the wheel: cards from the top of the view to its bottom.
+      await expect.poll(() => viewCovered(page)).toBe(true);
+      for (const id of await page.locator('[data-testid^="issue-5"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))) seen.add(id);
+    }
+    await expect(last).toBeInViewport();
+    // Every card was drawn on the way down, none skipped.
+    expect(seen.size).toBe(1000);
+    const [lastIssue] = manyIssues(1000).slice(-1);
+    await standin.script({ path: 'secure/newsfeed/load', data: { ...lastIssue, media: [] }, times: 1 });
+    await last.click();
+    await expect(page.getByTestId('issue-detail').getByText('Body of issue 1000', { exact: true })).toBeVisible();
+    expect((await standin.log('secure/newsfeed/load')).map((entry) => entry.body)).toEqual([{ issue_id: 5999 }]);
   });
 });

@@ -56,20 +56,27 @@ test.describe('KYC', () => {
     await page.getByRole('button', { name: 'ID PROOF' }).click();
     const form = page.getByTestId('kyc-document-form');
     await expect(form.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+    // The kind list closes by a tap outside it, choosing nothing.
+    await form.getByRole('button', { name: 'Select Id Proof', exact: true }).click();
+    await expect(page.getByTestId('kyc-id-kind-list')).toBeVisible();
+    await page.getByLabel('Close the list', { exact: true }).click({ position: { x: 5, y: 5 } });
+    await expect(page.getByTestId('kyc-id-kind-list')).toHaveCount(0);
+    await expect(form.getByRole('button', { name: 'Submit' })).toHaveCount(0);
     await form.getByTestId('kyc-id-kind').click();
     await page.getByRole('button', { name: 'VOTER ID' }).click();
+    await expect(form.getByRole('button', { name: 'Select Id Proof, VOTER ID', exact: true })).toBeVisible();
 
     await form.getByRole('button', { name: 'Submit' }).click();
     await expectAlert(page, 'Alert', 'Please Upload Your Id Proof Image');
     await pickScan(page, 'ID Upload');
     await form.getByRole('button', { name: 'Submit' }).click();
     await expectAlert(page, 'Alert', 'Please Enter Your Id Number');
-    await form.getByTestId('kyc-kyc_id_number').fill('123456789012');
+    await form.getByRole('textbox', { name: 'Id Number', exact: true }).fill('123456789012');
     await form.getByRole('button', { name: 'Submit' }).click();
     await expectAlert(page, 'Alert', 'Please Enter Your Name As Per Id Proof.');
     expect(await standin.log('secure/profile/kyc/save')).toHaveLength(0);
 
-    await form.getByTestId('kyc-kyc_name_on_card').fill('ASHA RAO');
+    await form.getByRole('textbox', { name: 'Id Name', exact: true }).fill('ASHA RAO');
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByTestId('kyc-menu')).toBeVisible();
     const [sent] = await standin.log('secure/profile/kyc/save');

@@ -47,6 +47,10 @@ test('a member posts an issue with place, photos and a video; one press makes on
 
   await page.getByRole('button', { name: 'Record voice note' }).click();
   await expect(page.getByTestId('voice-caption')).toHaveText('Recording........');
+  // The browser stands in for Android 13: the media and the recording permissions, asked together.
+  expect(await page.evaluate(() => window.__permissionRequests)).toEqual([
+    { permissions: ['android.permission.READ_MEDIA_AUDIO', 'android.permission.RECORD_AUDIO'] },
+  ]);
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await page.getByRole('button', { name: 'Pause' }).click();
   await expect(page.getByTestId('voice-caption')).toHaveText('Record');
@@ -57,6 +61,8 @@ test('a member posts an issue with place, photos and a video; one press makes on
   const submit = page.getByText('SUBMIT', { exact: true });
   await submit.click();
   await expect(submit).toBeHidden();
+  // The upload's progress shows until the server's late reply.
+  await expect(page.getByRole('progressbar', { name: 'Uploading 100%' })).toBeVisible();
   await expect(page.getByText('Thank You', { exact: true })).toBeVisible();
   await expect(page.getByText("Your post is submitted successfully. You'll be notified after the admin approval.", { exact: true })).toBeVisible();
 

@@ -38,8 +38,12 @@ async function enterFromRegistration(page: Page, beforeContinue?: () => Promise<
 const fields = (entry: LoggedRequest) => Object.fromEntries((entry.parts ?? []).filter((part) => !part.file).map((part) => [part.name, part.value]));
 const photoParts = (entry: LoggedRequest) => (entry.parts ?? []).filter((part) => part.name === 'profile_pic');
 
+// A pick is named by what it asks, then what is chosen.
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const pick = (page: Page, field: string) => page.getByRole('button', { name: new RegExp(`^${escaped(field)}(, .+)?$`) });
+
 async function choose(page: Page, field: string, option: string, search?: string) {
-  await page.getByRole('button', { name: field, exact: true }).click();
+  await pick(page, field).click();
   if (search !== undefined) await page.getByLabel(`Search ${field}`).fill(search);
   await page.getByRole('button', { name: option, exact: true }).click();
 }
@@ -180,15 +184,16 @@ test('a member with the basic profile done: SKIP, no load-time lookup, refused s
   await expect(page.getByTestId('basic-first-name')).toHaveValue('Asha');
   await expect(page.getByTestId('basic-birth-date')).toHaveText('1990-04-12');
   await expect(page.getByRole('button', { name: 'Select Gender', exact: true })).toHaveText(/Select Gender/);
-  await expect(page.getByRole('button', { name: 'Blood Group', exact: true })).toHaveText(/A\+/);
+  await expect(page.getByRole('button', { name: 'Blood Group, A+', exact: true })).toHaveText(/A\+/);
+  await expect(page.getByRole('textbox', { name: 'First Name', exact: true })).toHaveValue('Asha');
 
   // Other categories skip the education page, both ways.
   await page.getByRole('button', { name: 'SKIP', exact: true }).click();
   await expect(page.getByTestId('address-state')).toHaveValue('Telangana');
   expect(await standin.log('secure/profile/save')).toHaveLength(0);
   // The stored mandal shows, but without a lookup there is nothing to choose.
-  await expect(page.getByRole('button', { name: 'Mandal', exact: true })).toHaveText(/Nampally/);
-  await page.getByRole('button', { name: 'Mandal', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Mandal, Nampally', exact: true })).toHaveText(/Nampally/);
+  await pick(page, 'Mandal').click();
   await expect(page.getByTestId('address-mandal-list').getByRole('button')).toHaveCount(0);
   await page.getByLabel('Close', { exact: true }).click({ position: { x: 5, y: 5 } });
   await page.getByRole('button', { name: 'Back' }).click();
@@ -215,7 +220,7 @@ test('a member with the basic profile done: SKIP, no load-time lookup, refused s
     data: { country: 'India', state: 'Telangana', district: 'Hyderabad', mandal: [{ name: 'Khairatabad', postoffice: [{ name: 'Somajiguda' }] }] },
   });
   await page.getByTestId('address-pincode').fill('500004');
-  await page.getByRole('button', { name: 'Mandal', exact: true }).click();
+  await pick(page, 'Mandal').click();
   await page.getByRole('button', { name: 'Khairatabad', exact: true }).click();
   await choose(page, 'Post Office Name', 'Somajiguda');
 
@@ -228,4 +233,27 @@ test('a member with the basic profile done: SKIP, no load-time lookup, refused s
   await expect(page).toHaveURL(/screen=ProfileSecondary/);
   const last = (await standin.log('secure/profile/save'))[2];
   expect(fields(last)).toMatchObject({ pincode: '999999', country: '', state: '', district: '', mandal: '', postoffice: '', village: 'Abids', location_flag: '0' });
+});
+
+test('a slow postal-code answer for a code no longer in the field changes nothing', async ({ page }) => {
+  await enterFromRegistration(page, async () => {
+    await standin.script({ path: 'secure/profile', data: COMPLETE });
+  });
+  await page.getByRole('button', { name: 'SKIP', exact: true }).click();
+  await expect(page.getByTestId('address-state')).toHaveValue('Telangana');
+  await standin.script({
+    path: 'secure/pincode/520002',
+    delayMs: 1500,
+    data: { country: 'India', state: 'Andhra Pradesh', district: 'Krishna', mandal: [{ name: 'Vijayawada', postoffice: [{ name: 'Governorpet' }] }] },
+  });
+  const pincode = page.getByRole('textbox', { name: 'Residential Pin code' });
+  await pincode.fill('520002');
+  await expect(page.getByTestId('address-busy')).toBeVisible();
+  await pincode.press('Backspace');
+  await expect(pincode).toHaveValue('52000');
+  // The answer lands while the field holds five characters: no spinner is left, no place changes.
+  await expect(page.getByTestId('address-busy')).toHaveCount(0, { timeout: 5000 });
+  expect((await standin.log()).filter((entry) => entry.path === 'secure/pincode/520002')).toHaveLength(1);
+  await expect(page.getByTestId('address-state')).toHaveValue('Telangana');
+  await expect(page.getByRole('button', { name: 'Mandal, Nampally', exact: true })).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAlert, grantPosition, openHome } from './app';
 import { Standin, type LoggedRequest } from './standin';
+import type { Locator } from '@playwright/test';
 
 const DOCTOR_TOKEN = 'demo-token-9';
 const PROMOTER_TOKEN = 'demo-token-8';
@@ -29,8 +30,7 @@ async function storeKeys(request: APIRequestContext, token: string, keys: Record
 }
 
 // The basic profile wizard opens the form after its last step; the journey pushes the route from Home.
-async function openForm(page: Page, token: string) {
-  await openHome(page, { token });
+async function pushForm(page: Page) {
   await page.getByTestId('profile-card').evaluate((element) => {
     type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { push?: (route: string) => void } } };
     const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
@@ -39,6 +39,11 @@ async function openForm(page: Page, token: string) {
     fiber?.memoizedProps?.navigation?.push?.('ProfileSecondary');
   });
   await expect(page.getByTestId('profile-secondary')).toBeVisible();
+}
+
+async function openForm(page: Page, token: string) {
+  await openHome(page, { token });
+  await pushForm(page);
 }
 
 async function choose(page: Page, key: string, entry: string) {
@@ -51,6 +56,19 @@ async function choose(page: Page, key: string, entry: string) {
 const shown = (page: Page, key: string) => page.getByTestId(`secondary-${key}`).getByRole('button').first();
 
 const submit = (page: Page) => page.getByRole('button', { name: 'SUBMIT' }).click();
+
+// Turns the mouse wheel over the form, as a person does, until `target` stands wholly inside the window.
+async function wheelTo(page: Page, target: Locator) {
+  const size = page.viewportSize() ?? { width: 412, height: 860 };
+  await page.mouse.move(size.width / 2, size.height / 2);
+  for (let turn = 0; turn < 40; turn += 1) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= size.height) return;
+    await page.mouse.wheel(0, 240);
+    await page.waitForTimeout(40);
+  }
+  throw new Error('the mouse wheel does not bring the control into the window');
+}
 
 function textParts(entry: LoggedRequest): Record<string, string> {
   const parts: Record<string, string> = {};
@@ -103,7 +121,7 @@ test.describe('category details form', () => {
 
     await page.getByRole('button', { name: 'About disclosing your identity' }).click();
     await expect(page.getByText('You will become a prominent person in your area,')).toBeVisible();
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByTestId('consent-help-disclose')).toHaveCount(0);
 
     // No to becoming a Primary Saviour still needs the disclosure answer; both are accepted.
@@ -268,5 +286,45 @@ test.describe('healthcare employee workplace', () => {
     await expect(page.getByTestId('secondary-hospital_city').getByRole('menuitem')).toHaveCount(0);
     await expect(page.getByTestId('secondary-hospital_pick')).toHaveCount(0);
     await expect(page.getByTestId('secondary-hospital_name')).toHaveValue('Osmania General Hospital');
+  });
+});
+
+test.describe('as a person uses the form', () => {
+  test('reaches the answers and SUBMIT by the mouse wheel; fields and picks say what they are and hold', async ({ page }) => {
+    await openForm(page, DOCTOR_TOKEN);
+    await expect(page.getByRole('textbox', { name: 'MCI Registration Number', exact: true })).toHaveValue('TS-45821');
+    await expect(page.getByRole('button', { name: 'Designation, Cardiologist', exact: true })).toBeVisible();
+    const submitButton = page.getByRole('button', { name: 'SUBMIT' });
+    await expect(submitButton).not.toBeInViewport();
+
+    const disclose = page.getByTestId('secondary-primary_volunteer_disclose_flag').getByRole('button').first();
+    await wheelTo(page, disclose);
+    await expect(disclose).toHaveAccessibleName('Do you wish to disclose your Identity as a Primary Saviour?');
+    await disclose.click();
+    const yes = page.getByTestId('secondary-primary_volunteer_disclose_flag').getByRole('menuitem', { name: 'Yes', exact: true });
+    await wheelTo(page, yes);
+    await yes.click();
+    await expect(disclose).toHaveAccessibleName('Do you wish to disclose your Identity as a Primary Saviour?, Yes');
+
+    await wheelTo(page, submitButton);
+    await expect(submitButton).toBeInViewport();
+    await submitButton.click();
+    await expectHomeAfterReload(page);
+    expect(textParts(await onlySave())).toEqual(expect.objectContaining({ primary_volunteer_disclose_flag: '1' }));
+  });
+
+  test('a save whose reload fails is kept: the form opened again shows it', async ({ page }) => {
+    await openForm(page, DOCTOR_TOKEN);
+    await standin.script({ path: 'secure/profile', code: 1, times: 1 });
+    await page.getByTestId('secondary-mci_reg_no').fill('TS-99999');
+    await choose(page, 'primary_volunteer_disclose_flag', 'No');
+    await submit(page);
+    await expect(page.getByTestId('profile-card')).toBeVisible();
+    await expect(page.getByTestId('profile-secondary')).toHaveCount(0);
+    const loads = (await standin.log('secure/profile')).length;
+
+    await pushForm(page);
+    await expect(page.getByTestId('secondary-mci_reg_no')).toHaveValue('TS-99999');
+    expect((await standin.log('secure/profile')).length).toBe(loads);
   });
 });

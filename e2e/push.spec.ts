@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openHome } from './app';
 import { DEMO_TOKEN, seedStorage, Standin } from './standin';
 
@@ -45,8 +45,25 @@ async function expectOnlyLaterRingsThenDecline(page: Page, standin: Standin) {
   await expect.poll(() => joinReports(standin)).toEqual([{ code: 1, room_id: LATER.room_id, participant_id: LATER.participant_id }]);
 }
 
-function pathValues(page: Page): string[] {
-  return new URL(page.url()).pathname.split('/').slice(1).map(decodeURIComponent);
+type Call = typeof CALL;
+
+// The call screen holds the five values of the answered call: it listens on the call's stream and,
+// once the operator is in, joins the meeting as this volunteer. Its address names the screen only,
+// so none of the call's values stays in the browser's history.
+async function expectCallScreenHolds(page: Page, request: APIRequestContext, standin: Standin, call: Call) {
+  const address = decodeURIComponent(page.url());
+  expect(new URL(page.url()).searchParams.get('screen')).toMatch(/^StartMeeting-/);
+  for (const value of [call.room_id, call.access_token, call.participant_name, call.firestore_id]) expect(address).not.toContain(value);
+  await expect.poll(() => streamsOpened(standin)).toEqual([call.firestore_id]);
+  await standin.event(call.firestore_id, { event: 'admin-joined', admin_joined_at: '2025-01-10 21:15:00' });
+  await expect
+    .poll(async () => {
+      const entries = (await (await request.get('/__test/meetings')).json()) as { action: string; message?: Record<string, unknown> }[];
+      return entries.filter((entry) => entry.action === 'join').map((entry) => entry.message);
+    })
+    .toEqual([
+      expect.objectContaining({ meetingId: call.room_id, participantId: call.participant_id, name: call.participant_name, token: call.access_token }),
+    ]);
 }
 
 test.describe('push messages and the incoming-call screen', () => {
@@ -77,7 +94,7 @@ test.describe('push messages and the incoming-call screen', () => {
     expect(report.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
   });
 
-  test('an answered PANIC_CALL sends join report code 0 and opens the call screen with the five values', async ({ page }) => {
+  test('an answered PANIC_CALL sends join report code 0 and opens the call screen with the five values', async ({ page, request }) => {
     await openHome(page);
     await deliver(standin, PANIC);
 
@@ -87,8 +104,7 @@ test.describe('push messages and the incoming-call screen', () => {
 
     await expect(page.getByTestId('call-waiting')).toBeVisible();
     await expect(call).toHaveCount(0);
-    expect(pathValues(page)).toEqual(['StartMeeting', CALL.room_id, CALL.participant_id, CALL.access_token, CALL.participant_name, CALL.firestore_id]);
-    await expect.poll(() => streamsOpened(standin)).toEqual([CALL.firestore_id]);
+    await expectCallScreenHolds(page, request, standin, CALL);
     await expect.poll(() => joinReports(standin)).toEqual([{ code: 0, room_id: CALL.room_id, participant_id: CALL.participant_id }]);
     expect((await standin.log('secure/panic/join'))[0].headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
 
@@ -135,7 +151,7 @@ test.describe('push messages and the incoming-call screen', () => {
     await expectOnlyLaterRingsThenDecline(page, standin);
   });
 
-  test('a second PANIC_CALL while the first rings takes its place: one answer, one report, one call screen', async ({ page }) => {
+  test('a second PANIC_CALL while the first rings takes its place: one answer, one report, one call screen', async ({ page, request }) => {
     await openHome(page);
     await deliver(standin, PANIC);
     await expect(incomingCall(page)).toBeVisible();
@@ -144,9 +160,8 @@ test.describe('push messages and the incoming-call screen', () => {
 
     await incomingCall(page).getByRole('button', { name: 'Answer' }).click();
     await expect(page.getByTestId('call-waiting')).toBeVisible();
-    expect(pathValues(page)).toEqual(['StartMeeting', LATER.room_id, LATER.participant_id, LATER.access_token, LATER.participant_name, LATER.firestore_id]);
+    await expectCallScreenHolds(page, request, standin, LATER);
     await expect.poll(() => joinReports(standin)).toEqual([{ code: 0, room_id: LATER.room_id, participant_id: LATER.participant_id }]);
-    await expect.poll(() => streamsOpened(standin)).toEqual([LATER.firestore_id]);
     await expect(incomingCall(page)).toHaveCount(0);
   });
 

@@ -8,8 +8,7 @@ async function openMap(page: Page, options: { geolocation?: boolean } = {}) {
   await openHome(page, { geolocation: options.geolocation });
   // Home asks for the refused grant first.
   if (options.geolocation === false) await page.getByText('No', { exact: true }).click();
-  // The pulsing button never stands still, so its click does not wait for that.
-  await page.getByText('Saviours near me', { exact: true }).click({ force: true });
+  await page.getByRole('button', { name: 'Saviours near me', exact: true }).click();
   await expect(page.getByText('Hello, Asha Rao', { exact: true })).toBeVisible();
 }
 

@@ -16,6 +16,7 @@ import { appStore } from '../state/store';
 import { AlertHost } from '../widgets/alert';
 import { LINK_PREFIX, linking } from './linking';
 import { navigationRef, NavigationTree } from './navigation';
+import { ScreenGuard, TreeGuard } from './ScreenGuard';
 import { updateServerAccessDate } from './updateServerAccessDate';
 
 // The browser does not hand the app's own links back to the navigation as a phone does; the
@@ -49,10 +50,14 @@ export function App() {
       <SafeAreaProvider>
         {connected ? (
           <Provider store={appStore}>
-            <NavigationTree />
+            <TreeGuard>
+              <NavigationTree />
+            </TreeGuard>
           </Provider>
         ) : (
-          <NoInternet />
+          <ScreenGuard screen="NoInternet">
+            <NoInternet />
+          </ScreenGuard>
         )}
         <AlertHost />
         <IncomingCallHost />

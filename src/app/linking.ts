@@ -1,5 +1,5 @@
 import type { LinkingOptions, PartialState, NavigationState } from '@react-navigation/native';
-import { buildStartMeetingLink, CALL_KEYS, LINK_PREFIX, parseStartMeetingPath } from '../services/callLink';
+import { LINK_PREFIX, parseStartMeetingPath } from '../services/callLink';
 import type { CallParams, DrawerParamList } from './RouteTable';
 
 export { LINK_PREFIX };
@@ -35,16 +35,11 @@ export const linking: LinkingOptions<DrawerParamList> = {
     const params = parseStartMeetingPath(path);
     return params ? stateForCall(params) : undefined;
   },
-  // Only the call has a link; every other screen gets an address of its own in the browser, so
-  // that its history steps back over screens a reset removed instead of replaying them.
+  // Every screen, the call included, gets an address of its own in the browser, so that its history
+  // steps back over screens a reset removed instead of replaying them. The call link is read once
+  // on the way in; its meeting token never stays in the address bar or the history.
   getPathFromState(state) {
     const route = findFocused(state);
-    if (route?.name === 'StartMeeting') {
-      const params = route.params as Partial<CallParams> | undefined;
-      if (params && CALL_KEYS.every((key) => typeof params[key] === 'string')) {
-        return buildStartMeetingLink(params as CallParams).slice(LINK_PREFIX.length - 1);
-      }
-    }
     return route ? `/?screen=${encodeURIComponent(route.key ?? route.name)}` : '/';
   },
 };

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { ROUTE_ORDER, type RouteName } from './RouteTable';
+import { guardedScreen } from './ScreenGuard';
 import { NoInternet } from '../screens/shell/NoInternet';
 import { Splash } from '../screens/shell/Splash';
 import { Sidebar } from '../screens/shell/Sidebar';
@@ -97,7 +98,8 @@ const screens: Record<RouteName, ComponentType> = {
   ProfileScreen,
 };
 
+// Each screen draws inside its own guard: a fault while it renders leaves the other screens working.
 export const ROUTE_SCREENS: { name: RouteName; component: ComponentType }[] = ROUTE_ORDER.map((name) => ({
   name,
-  component: screens[name],
+  component: guardedScreen(name, screens[name]),
 }));

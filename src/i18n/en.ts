@@ -18,6 +18,7 @@ export const en = {
     cancel: 'Cancel',
     Invalid_Credentials: 'Invalid Credentials',
     You_are_not_allowed_to_login_here: 'You are not allowed to login here.',
+    Try_again: 'Try again',
   },
   signup: {
     step_one_title1: 'One can register in one category only',
@@ -46,7 +47,7 @@ export const en = {
     Terms_Conditions: 'Terms & Conditions',
     SEND_OTP: 'SEND OTP',
     Whats_your_number: 'What\'s your number',
-    Enter_four_digit_verification_sent_to_your_number: 'Enter four digit verification sent to your number.',
+    Enter_four_digit_verification_sent_to_your_number: 'Enter six digit verification sent to your number.',
   },
   Otp: {
     Please_Enter_Your_Otp: 'Please Enter Your OTP',
@@ -356,5 +357,11 @@ export const en = {
     Patient_Mobile: 'Patient Mobile',
     Patient_Name: 'Patient Name',
     Patient_Details: 'Patient Details',
+  },
+  errorScreen: {
+    Screen_Not_Shown: 'Sorry! This screen could not be shown.',
+    Back: 'Back',
+    Home: 'Home',
+    Login: 'Login',
   },
 };

@@ -34,6 +34,10 @@ const ENGLISH_IN_TELUGU = [
   ...Object.keys(en.patient_referral).map((key) => `patient_referral.${key}`),
 ];
 
+// Sections the app holds beyond the table's eighteen, each with its own keys.
+const ADDED_SECTIONS = ['errorScreen'];
+const tablePaths = (table: Table) => paths(table).filter((path) => !ADDED_SECTIONS.includes(path.split('.')[0]));
+
 afterEach(() => changeLanguage('en'));
 
 describe('the two editions', () => {
@@ -52,14 +56,26 @@ describe('the two editions', () => {
     }
   });
 
-  it('hold 18 sections and 321 keys', () => {
-    expect(Object.keys(en)).toHaveLength(18);
-    expect(paths(en)).toHaveLength(321);
-    expect(paths(te)).toHaveLength(321);
+  it('hold the table\'s 18 sections and 322 keys, then the added sections', () => {
+    expect(Object.keys(en).slice(0, 18).filter((section) => ADDED_SECTIONS.includes(section))).toEqual([]);
+    expect(Object.keys(en).slice(18)).toEqual(ADDED_SECTIONS);
+    expect(tablePaths(en)).toHaveLength(322);
+    expect(tablePaths(te)).toHaveLength(322);
   });
 
   it.each([
-    ['login', 17], ['signup', 17], ['register', 8], ['Otp', 6], ['Create', 95], ['settings', 14],
+    ['errorScreen.Screen_Not_Shown', 'Sorry! This screen could not be shown.'],
+    ['errorScreen.Back', 'Back'],
+    ['errorScreen.Home', 'Home'],
+    ['errorScreen.Login', 'Login'],
+  ])('the screen guard reads %s: %j in English, Telugu script in Telugu', (path, english) => {
+    expect(read(path)).toBe(english);
+    changeLanguage('te');
+    expect(read(path)).toMatch(TELUGU);
+  });
+
+  it.each([
+    ['login', 18], ['signup', 17], ['register', 8], ['Otp', 6], ['Create', 95], ['settings', 14],
     ['HomeScreen', 27], ['volunteer_near', 2], ['panic', 5], ['forgot_password', 2], ['bloodDonation', 17],
     ['Create_Post', 21], ['emergency', 7], ['my_credits', 11], ['my_donations', 19], ['comment', 7],
     ['kyc', 31], ['patient_referral', 15],
@@ -118,6 +134,8 @@ describe('English edition', () => {
     ['my_credits.Credits', 'Credits'],
     ['my_credits.credits', 'Credits'],
     ['volunteer_near.DONATE_US_TO_SERVE_YOU_BETTER', 'DONATE US TO SERVE  YOU BETTER'],
+    ['register.Enter_four_digit_verification_sent_to_your_number', 'Enter six digit verification sent to your number.'],
+    ['login.Try_again', 'Try again'],
   ])('%s reads %j', (path, value) => {
     expect(read(path)).toBe(value);
   });
@@ -144,7 +162,7 @@ describe('Telugu edition', () => {
 
   it('holds Telugu script, different from the English text, in every other key', () => {
     const other = tePaths.filter((path) => !ENGLISH_IN_TELUGU.includes(path));
-    expect(other).toHaveLength(293);
+    expect(other.filter((path) => tablePaths(te).includes(path))).toHaveLength(294);
     const enValue = (path: string) => (en as Table)[path.split('.')[0]][path.split('.')[1]];
     expect(other.filter((path) => !TELUGU.test(teValue(path)) || teValue(path) === enValue(path))).toEqual([]);
   });
@@ -182,6 +200,48 @@ describe('Telugu edition', () => {
     changeLanguage('en');
     expect(read('patient_referral.Hospital_Visit_Date')).toBe('Hospital Appointment Date');
     expect(read('HomeScreen.Close')).toBe('Close');
+  });
+});
+
+describe('Telugu lines as the screens compose them', () => {
+  const teValue = (path: string) => (te as Table)[path.split('.')[0]][path.split('.')[1]];
+
+  it.each([
+    // The replies link puts the count between the two texts, as in English.
+    ['the replies link', `${te.comment.View} 2 ${te.comment.more_replies}`, 'మరో 2 ప్రత్యుత్తరాలు చూడండి'],
+    // People are counted with మంది.
+    ['the donor count', `${te.bloodDonation.Total} 3 ${te.bloodDonation.Donors_Available_At_Your_Area}`, 'మొత్తం 3 మంది దాతలు మీ ప్రాంతంలో అందుబాటులో ఉన్నారు.'],
+  ])('%s reads in Telugu order', (_label, line, expected) => {
+    expect(line).toBe(expected);
+  });
+
+  it.each([
+    ['settings.Emergency_Contact', 'అత్యవసర సంప్రదింపు వ్యక్తి'],
+    ['emergency.Emergency_Contact', 'అత్యవసర సంప్రదింపు వ్యక్తి'],
+    ['panic.Disclaimer', 'బాధ్యత నిరాకరణ'],
+    ['HomeScreen.No', 'వద్దు'],
+    ['login.Try_again', 'మళ్లీ ప్రయత్నించండి'],
+  ])('%s reads %j', (path, value) => {
+    expect(teValue(path)).toBe(value);
+  });
+
+  it('says six digits in both editions', () => {
+    expect(en.register.Enter_four_digit_verification_sent_to_your_number).toMatch(/\bsix digit\b/);
+    expect(te.register.Enter_four_digit_verification_sent_to_your_number).toContain('ఆరు అంకెల');
+  });
+
+  // The bare imperative (సమర్పించు, రద్దు చేయి, ...) beside polite buttons reads as an order.
+  it('writes every action in the polite -ండి form', () => {
+    const bare = paths(te).filter((path) => /(చేయి|పంపు|ించు|మార్చు|దాచు|వేయి|చూడు)$/.test(teValue(path)));
+    expect(bare).toEqual([]);
+    const buttons = [
+      'login.continue', 'login.cancel', 'login.create_account', 'login.Try_again', 'register.SEND_OTP', 'Otp.Resend_Otp', 'Otp.Verify',
+      'Create.Submit', 'Create.Search_By_Pincode', 'Create.Upload_Prescription', 'settings.Change_Language', 'settings.Share_This_App',
+      'HomeScreen.Close', 'HomeScreen.update_KYC', 'bloodDonation.Request_Blood', 'bloodDonation.Search_Donars', 'Create_Post.Record',
+      'Create_Post.Add_Photo', 'Create_Post.Add_Video', 'my_donations.Donate_Online', 'my_donations.Pay_now', 'comment.Reply',
+      'comment.Post', 'comment.Hide_replies', 'kyc.Add_Address', 'kyc.ID_Upload', 'kyc.Pan_Upload', 'kyc.Bank_Upload',
+    ];
+    expect(buttons.filter((path) => !teValue(path).endsWith('ండి'))).toEqual([]);
   });
 });
 

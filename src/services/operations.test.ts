@@ -1,6 +1,7 @@
 import { settings } from '../settings';
 import * as ops from './operations';
 import type { ApiResponse } from './types';
+import { installFakeTransport } from '../testing/fakeTransport';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => 'member-token'),
@@ -11,7 +12,8 @@ jest.mock('expo-secure-store', () => ({
 type Sent = { path: string; body: string; headers: Record<string, string> };
 
 let sent: Sent[];
-const reply = { code: 3, message: 'FAIL', data: { kept: [1, 'two'] } };
+// No `data`: every reader hands such a reply back as it came.
+const reply = { code: 3, message: 'FAIL' };
 
 beforeEach(() => {
   sent = [];
@@ -200,5 +202,38 @@ describe('server operations on the wire', () => {
     const covered = new Set(CASES.map(([label]) => label.split(' ')[0]));
     const exported = Object.keys(ops).filter((name) => !uploadsAndLookup.includes(name));
     expect(exported.filter((name) => !covered.has(name))).toEqual([]);
+  });
+});
+
+describe('replies read on their way back', () => {
+  const answer = (data: unknown) => {
+    installFakeTransport(() => ({ text: JSON.stringify({ code: 0, message: 'OK', data }) }));
+  };
+
+  // [operation, data the server sent, data the caller gets]
+  it.each<[string, () => Promise<ApiResponse<unknown>>, unknown, unknown]>([
+    ['newsFeedList', () => ops.newsFeedList(null), [null, { id: 1 }], [expect.objectContaining({ id: 1, subject: '', likes: 0 })]],
+    ['userCommentsList', () => ops.userCommentsList(1), [{ id: 1, replies: [null] }], [expect.objectContaining({ id: 1, replies: [] })]],
+    ['notificationsList', () => ops.notificationsList(), [null], []],
+    ['superHerosListDisplay', () => ops.superHerosListDisplay(), [{ title: 5 }], [{ id: '', title: '5' }]],
+    ['userBloodGroups', () => ops.userBloodGroups(), [null, { id: 1, visible_name: 'A+' }], [{ id: 1, visible_name: 'A+' }]],
+    ['statesList', () => ops.statesList(), [{ state: null }], [{ state: '' }]],
+    ['loadKycDetails', () => ops.loadKycDetails(), [null], []],
+    ['getPatientReferrals', () => ops.getPatientReferrals(), [null], []],
+    ['hceHospitalRefferalNames', () => ops.hceHospitalRefferalNames(), [null, { id: 2 }], [{ id: 2, name: '', city: '', address: '' }]],
+    ['creditCoinsList', () => ops.creditCoinsList(), [7], []],
+    ['donationsList', () => ops.donationsList(), { reasons: [null] }, { reasons: [], card_types: [], list: [], total_amount: '' }],
+    ['loadProfile', () => ops.loadProfile(), { first_name: 5, prescriptions: [null] }, { first_name: '5', prescriptions: [] }],
+    ['newsFeedListDetails', () => ops.newsFeedListDetails(1), 'detail', undefined],
+    ['panicCall', () => ops.panicCall(null, null), null, undefined],
+  ])('%s', async (_name, call, data, expected) => {
+    answer(data);
+    const reply = await call();
+    expect(reply).toEqual(expected === undefined ? { code: 0, message: 'OK' } : { code: 0, message: 'OK', data: expected });
+  });
+
+  it('reads the saved profile of a profile save', async () => {
+    answer({ first_name: ['A'], kept: 1 });
+    await expect(ops.profileSave({ first_name: 'A' })).resolves.toEqual({ code: 0, message: 'OK', data: { first_name: null, kept: 1 } });
   });
 });

@@ -38,17 +38,59 @@ import type {
   UserProfile,
   VillageEntry,
 } from './records';
+import * as multipart from './multipart';
+import {
+  readAppConfig,
+  readBloodGroups,
+  readBloodSearchResult,
+  readCallHistory,
+  readCallParams,
+  readComments,
+  readCreditConversion,
+  readCredits,
+  readDistricts,
+  readDoctorCategories,
+  readDoctorDesignations,
+  readDonationLists,
+  readDonationOrder,
+  readEducationTypes,
+  readEmploymentTypes,
+  readFeed,
+  readFeedDetail,
+  readHceDesignations,
+  readHospitals,
+  readKycDocuments,
+  readLoginResult,
+  readMandals,
+  readNotifications,
+  readOtpVerifyResult,
+  readProfessions,
+  readReferrals,
+  readReply,
+  readStates,
+  readSuperHeros,
+  readUserProfile,
+  readVillages,
+  readVolunteers,
+  type Reader,
+} from './readers';
 import type { ApiResponse, AppConfig } from './types';
 
 // One function per server request. Keys stand in the wire order; a parameter passed as
 // undefined drops out of the JSON text, while null is sent as null.
+// A reply whose `data` a screen reads goes through that record's reader on its way back.
+
+const reading =
+  <T>(reader: Reader<T>) =>
+  (reply: ApiResponse): ApiResponse<T> =>
+    readReply(reply, reader);
 
 type Coordinate = number | null | undefined;
 
 // ---- Authentication
 
 export const login = (user_id: string, password: string): Promise<ApiResponse<LoginResult>> =>
-  executePost('auth/login', { user_id, password });
+  executePost('auth/login', { user_id, password }).then(reading(readLoginResult));
 
 export const signUp = (
   email_id: string | null | undefined,
@@ -66,7 +108,7 @@ export const OtpVerify = (
   phone_number: string,
   otp: string,
   referrer: string | null | undefined,
-): Promise<ApiResponse<OtpVerifyResult>> => executePost('auth/signup/otp/verify', { email_id, phone_number, otp, referrer });
+): Promise<ApiResponse<OtpVerifyResult>> => executePost('auth/signup/otp/verify', { email_id, phone_number, otp, referrer }).then(reading(readOtpVerifyResult));
 
 export const forgotPassword = (user_id: string): Promise<ApiResponse> => executePost('auth/password/otp/send', { user_id });
 
@@ -76,7 +118,7 @@ export const changeForgotPassword = (user_id: string, otp: string, password: str
 // ---- Configuration and device reports
 
 export const appConfig = (app_version: string, os: string): Promise<ApiResponse<AppConfig>> =>
-  executePost('config', { app_version, os });
+  executePost('config', { app_version, os }).then(reading(readAppConfig));
 
 export const fireBaseToken = (token: string, os: string, app_version: string): Promise<ApiResponse> =>
   executePost('secure/profile/firebase', { token, os, app_version });
@@ -89,7 +131,7 @@ export const locationPoints = (latitude: Coordinate, longitude: Coordinate): Pro
 
 // ---- Profile and its option lists
 
-export const loadProfile = (): Promise<ApiResponse<UserProfile>> => executePost('secure/profile', {});
+export const loadProfile = (): Promise<ApiResponse<UserProfile>> => executePost('secure/profile', {}).then(reading(readUserProfile));
 
 export const UpdatePassword = (request: PasswordChangeRequest): Promise<ApiResponse> =>
   executePost('secure/profile/password', request);
@@ -109,41 +151,41 @@ export const saveZuzavaDezi = (cancer_club_flag: boolean): Promise<ApiResponse> 
 
 export const savePassword = (password: string): Promise<ApiResponse> => executePost('secure/profile/save/password', { password });
 
-export const profession = (): Promise<ApiResponse<ProfessionOption[]>> => executePost('secure/profile/professions', {});
+export const profession = (): Promise<ApiResponse<ProfessionOption[]>> => executePost('secure/profile/professions', {}).then(reading(readProfessions));
 
 export const userEducationDetails = (): Promise<ApiResponse<EducationTypeOption[]>> =>
-  executePost('secure/profile/education_types', {});
+  executePost('secure/profile/education_types', {}).then(reading(readEducationTypes));
 
 export const userEmployWorkDetails = (): Promise<ApiResponse<EmploymentTypeOption[]>> =>
-  executePost('secure/profile/employment_types', {});
+  executePost('secure/profile/employment_types', {}).then(reading(readEmploymentTypes));
 
-export const userBloodGroups = (): Promise<ApiResponse<BloodGroupOption[]>> => executePost('secure/profile/blood_groups', {});
+export const userBloodGroups = (): Promise<ApiResponse<BloodGroupOption[]>> => executePost('secure/profile/blood_groups', {}).then(reading(readBloodGroups));
 
-export const hceHospitalNames = (): Promise<ApiResponse<HospitalEntry[]>> => executePost('secure/profile/hospital_names', {});
+export const hceHospitalNames = (): Promise<ApiResponse<HospitalEntry[]>> => executePost('secure/profile/hospital_names', {}).then(reading(readHospitals));
 
 export const doctorDesignationList = (): Promise<ApiResponse<DoctorDesignationOption[]>> =>
-  executePost('secure/profile/doctor/designations', {});
+  executePost('secure/profile/doctor/designations', {}).then(reading(readDoctorDesignations));
 
 export const doctorCategoryList = (): Promise<ApiResponse<DoctorCategoryOption[]>> =>
-  executePost('secure/profile/doctor/categories', {});
+  executePost('secure/profile/doctor/categories', {}).then(reading(readDoctorCategories));
 
 export const hceDesignationList = (): Promise<ApiResponse<HceDesignationGroup[]>> =>
-  executePost('secure/profile/hce/designations', {});
+  executePost('secure/profile/hce/designations', {}).then(reading(readHceDesignations));
 
-export const loadKycDetails = (): Promise<ApiResponse<KycDocument[]>> => executePost('secure/profile/kyc', {});
+export const loadKycDetails = (): Promise<ApiResponse<KycDocument[]>> => executePost('secure/profile/kyc', {}).then(reading(readKycDocuments));
 
 // ---- Place lists
 
-export const statesList = (): Promise<ApiResponse<StateEntry[]>> => executePost('secure/pincode/states', {});
+export const statesList = (): Promise<ApiResponse<StateEntry[]>> => executePost('secure/pincode/states', {}).then(reading(readStates));
 
 export const districtsList = (state: string): Promise<ApiResponse<DistrictEntry[]>> =>
-  executePost('secure/pincode/districts', { state });
+  executePost('secure/pincode/districts', { state }).then(reading(readDistricts));
 
 export const mandalsList = (state: string, district: string): Promise<ApiResponse<MandalListEntry[]>> =>
-  executePost('secure/pincode/mandals', { state, district });
+  executePost('secure/pincode/mandals', { state, district }).then(reading(readMandals));
 
 export const villagesList = (state: string, district: string, mandal: string): Promise<ApiResponse<VillageEntry[]>> =>
-  executePost('secure/pincode/villages', { state, district, mandal });
+  executePost('secure/pincode/villages', { state, district, mandal }).then(reading(readVillages));
 
 // ---- Blood
 
@@ -157,7 +199,7 @@ export const bloodAvailable = (
   latitude: Coordinate,
   longitude: Coordinate,
 ): Promise<ApiResponse<BloodSearchResult>> =>
-  executePost('secure/blood', { blood_group, pincode, village, mandal, district, state, latitude, longitude });
+  executePost('secure/blood', { blood_group, pincode, village, mandal, district, state, latitude, longitude }).then(reading(readBloodSearchResult));
 
 export const bloodAvailableRequest = (
   blood_group: Id | null,
@@ -177,7 +219,7 @@ export const emergencyServices = (
 ): Promise<ApiResponse> => executePost('secure/emergency', { emergency_type, latitude, longitude });
 
 export const userLocationPoints = (latitude: Coordinate, longitude: Coordinate): Promise<ApiResponse<NearbyVolunteer[]>> =>
-  executePost('secure/emergency/volunteers', { latitude, longitude });
+  executePost('secure/emergency/volunteers', { latitude, longitude }).then(reading(readVolunteers));
 
 // ---- Panic calls
 
@@ -185,7 +227,7 @@ const usable = (value: Coordinate): value is number => typeof value === 'number'
 
 // Without a usable position the server places the call without one.
 export const panicCall = (latitude: Coordinate, longitude: Coordinate): Promise<ApiResponse<CallParams>> =>
-  executePost('secure/panic/call', usable(latitude) && usable(longitude) ? { latitude, longitude } : {});
+  executePost('secure/panic/call', usable(latitude) && usable(longitude) ? { latitude, longitude } : {}).then(reading(readCallParams));
 
 export const cancelOutgoingCall = (room_id: string): Promise<ApiResponse> => executePost('secure/panic/cancel', { room_id });
 
@@ -196,22 +238,22 @@ export const rejectIncomingCall = (room_id: string, participant_id: string): Pro
   executePost('secure/panic/join', { code: 1, room_id, participant_id });
 
 export const incomingCallHistory = (): Promise<ApiResponse<CallHistoryEntry[]>> =>
-  executePost('secure/panic/history/incoming', {});
+  executePost('secure/panic/history/incoming', {}).then(reading(readCallHistory));
 
 export const outgoingCallHistory = (): Promise<ApiResponse<CallHistoryEntry[]>> =>
-  executePost('secure/panic/history/outgoing', {});
+  executePost('secure/panic/history/outgoing', {}).then(reading(readCallHistory));
 
 // ---- News feed, comments and super heroes
 
-export const newsFeedList = (type: 'SELF' | null): Promise<ApiResponse<FeedItem[]>> => executePost('secure/newsfeed', { type });
+export const newsFeedList = (type: 'SELF' | null): Promise<ApiResponse<FeedItem[]>> => executePost('secure/newsfeed', { type }).then(reading(readFeed));
 
 export const newsFeedListDetails = (issue_id: Id): Promise<ApiResponse<FeedItemDetail>> =>
-  executePost('secure/newsfeed/load', { issue_id });
+  executePost('secure/newsfeed/load', { issue_id }).then(reading(readFeedDetail));
 
 export const likes = (issue_id: Id): Promise<ApiResponse> => executePost('secure/newsfeed/like', { issue_id });
 
 export const userCommentsList = (issue_id: Id): Promise<ApiResponse<FeedComment[]>> =>
-  executePost('secure/newsfeed/comments', { issue_id });
+  executePost('secure/newsfeed/comments', { issue_id }).then(reading(readComments));
 
 export const userComment = (issue_id: Id, comment: string): Promise<ApiResponse> =>
   executePost('secure/newsfeed/comment', { issue_id, comment });
@@ -219,23 +261,23 @@ export const userComment = (issue_id: Id, comment: string): Promise<ApiResponse>
 export const userCommentReply = (issue_id: Id, comment_id: Id, reply: string): Promise<ApiResponse> =>
   executePost('secure/newsfeed/reply', { issue_id, comment_id, reply });
 
-export const superHerosListDisplay = (): Promise<ApiResponse<SuperHeroEntry[]>> => executePost('secure/superHeros', {});
+export const superHerosListDisplay = (): Promise<ApiResponse<SuperHeroEntry[]>> => executePost('secure/superHeros', {}).then(reading(readSuperHeros));
 
-export const superHerosToday = (): Promise<ApiResponse<SuperHeroEntry[]>> => executePost('secure/superHeros/today', {});
+export const superHerosToday = (): Promise<ApiResponse<SuperHeroEntry[]>> => executePost('secure/superHeros/today', {}).then(reading(readSuperHeros));
 
 export const newsType = (news_feed_type: string | null): Promise<ApiResponse> =>
   executePost('secure/newsType', { news_feed_type });
 
 // ---- Notifications
 
-export const notificationsList = (): Promise<ApiResponse<NotificationEntry[]>> => executePost('secure/notifications', {});
+export const notificationsList = (): Promise<ApiResponse<NotificationEntry[]>> => executePost('secure/notifications', {}).then(reading(readNotifications));
 
 // ---- Donations and payment
 
-export const donationsList = (): Promise<ApiResponse<DonationLists>> => executePost('secure/donations', {});
+export const donationsList = (): Promise<ApiResponse<DonationLists>> => executePost('secure/donations', {}).then(reading(readDonationLists));
 
-export const donationAmountOrder = (order: DonationOrderRequest): Promise<ApiResponse<DonationOrder>> =>
-  executePost('secure/donations/create', order);
+export const donationAmountOrder = (order: DonationOrderRequest): Promise<ApiResponse<Partial<DonationOrder>>> =>
+  executePost('secure/donations/create', order).then(reading(readDonationOrder));
 
 export function donationSuccess(order_id: string, id: string): Promise<ApiResponse> {
   const confirmation: PaymentConfirmation = { payload: { payment: { entity: { id, order_id } } } };
@@ -244,17 +286,17 @@ export function donationSuccess(order_id: string, id: string): Promise<ApiRespon
 
 // ---- Credits
 
-export const creditCoinsList = (): Promise<ApiResponse<CreditEntry[]>> => executePost('secure/credits', {});
+export const creditCoinsList = (): Promise<ApiResponse<CreditEntry[]>> => executePost('secure/credits', {}).then(reading(readCredits));
 
-export const creditConvertion = (): Promise<ApiResponse<CreditConversion>> => executePost('secure/credits/convert', {});
+export const creditConvertion = (): Promise<ApiResponse<CreditConversion>> => executePost('secure/credits/convert', {}).then(reading(readCreditConversion));
 
 // ---- Patient referrals
 
 export const getPatientReferrals = (): Promise<ApiResponse<PatientReferral[]>> =>
-  executePost('secure/profile/patient_referrals', {});
+  executePost('secure/profile/patient_referrals', {}).then(reading(readReferrals));
 
 export const hceHospitalRefferalNames = (): Promise<ApiResponse<HospitalEntry[]>> =>
-  executePost('secure/profile/patient_referrals/hospital_names', {});
+  executePost('secure/profile/patient_referrals/hospital_names', {}).then(reading(readHospitals));
 
 // ---- Contact
 
@@ -271,13 +313,9 @@ export const contactUs = (
 };
 
 // The uploads and the postal-code lookup, so screens find every operation here.
-export {
-  issuePost,
-  kycDocumentUpload,
-  profileNameSave,
-  profileSave,
-  resolvedIssuePost,
-  savePatientReferral,
-  savePrescription,
-} from './multipart';
+export { issuePost, kycDocumentUpload, profileNameSave, resolvedIssuePost, savePatientReferral, savePrescription } from './multipart';
 export { pincodeList, pincodeSearch } from './pincode';
+
+// A successful save answers with the saved profile, which the KYC address screen stores.
+export const profileSave = async (...args: Parameters<typeof multipart.profileSave>): Promise<ApiResponse<UserProfile>> =>
+  readReply(await multipart.profileSave(...args), readUserProfile);

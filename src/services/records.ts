@@ -152,8 +152,9 @@ export type HceDesignationGroup = { department: string; designation: string };
 
 export type KycType = 'ID' | 'PAN' | 'BANK';
 
+// A record sent back with its form keeps a missing id missing.
 export type KycDocument = {
-  id: Id;
+  id?: Id | null;
   kyc_type: KycType | string;
   kyc_id_number?: string | null;
   kyc_name_on_card?: string | null;
@@ -178,7 +179,8 @@ export type PincodeLookup = { country: string; state: string; district: string; 
 
 // ---- Blood, emergency services, calls
 
-export type BloodSearchResult = { users: number | string };
+// No `users` is no result to show.
+export type BloodSearchResult = { users?: number | string };
 
 export type NearbyVolunteer = {
   id: Id;
@@ -223,7 +225,8 @@ export type FeedItemDetail = Omit<FeedItem, 'media'> & { media: FeedMedia[] };
 
 export type CommentReply = { id: Id; user: string; reply: string };
 
-export type FeedComment = { id: Id; user: string; created_at: string; body: string; replies: CommentReply[] };
+// `created_at` is a date text or a time stamp.
+export type FeedComment = { id: Id; user: string; created_at: string | number; body: string; replies: CommentReply[] };
 
 export type NotificationEntry = { id: Id; image?: string | null; title: string; body: string };
 
@@ -250,7 +253,7 @@ export type CreditConversion = { amount: number | string };
 export type ReferralPrescription = { id: Id; prescription_paths: string[] };
 
 export type PatientReferral = {
-  id: Id;
+  id?: Id | null;
   patient_name: string;
   patient_mobile: string;
   patient_city: string;

@@ -137,27 +137,44 @@ describe('saveProfileForm', () => {
     expect(appStore.getState().app.profile).toEqual(reloaded);
   });
 
-  it.each([
-    ['a refused save', { code: 1, message: 'FAIL' }, { code: 0, data: reloaded }, ['secure/profile/save']],
-    ['a failed reload', { code: 0 }, { code: 5 }, ['secure/profile/save', 'secure/profile']],
-  ])('leaves the stored profile after %s', async (_label, saveReply, loadReply, paths) => {
+  it('leaves the stored profile after a refused save, without a reload', async () => {
     const stored = { id: 7, first_name: 'Old' };
     appStore.dispatch(profileUpdate(stored));
+    replies['secure/profile/save'] = { code: 1, message: 'FAIL' };
+    const result = await saveProfileForm({ first_name: 'Asha' }, profileSave, appStore.dispatch);
+    expect(result.code).toBe(1);
+    expect(calls.map((call) => call.path)).toEqual(['secure/profile/save']);
+    expect(appStore.getState().app.profile).toEqual(stored);
+  });
+
+  // A saved edit must not be undone by a later save sent from an older stored profile.
+  it.each([
+    ['a refused reload, the reply without a record', { code: 0 }, { code: 5 }, { id: 7, first_name: 'Asha', last_name: 'Rao', password: 'set', profile_pic: 'old.jpg' }],
+    ['a reload without a record', { code: 0 }, { code: 0, data: null }, { id: 7, first_name: 'Asha', last_name: 'Rao', password: 'set', profile_pic: 'old.jpg' }],
+    [
+      'a refused reload, the reply with the saved record',
+      { code: 0, data: { id: 7, first_name: 'Asha', profile_pic: 'new.jpg' } },
+      { code: 1 },
+      { id: 7, first_name: 'Asha', last_name: 'Rao', password: 'set', profile_pic: 'new.jpg' },
+    ],
+  ])('after %s the store holds the values just sent', async (_label, saveReply, loadReply, expected) => {
+    appStore.dispatch(profileUpdate({ id: 7, first_name: 'Old', last_name: 'Old', password: 'set', profile_pic: 'old.jpg' }));
     replies['secure/profile/save'] = saveReply;
     replies['secure/profile'] = loadReply;
-    const result = await saveProfileForm({ first_name: 'Asha' }, profileSave, appStore.dispatch);
-    expect(result.code).toBe(saveReply.code);
-    expect(calls.map((call) => call.path)).toEqual(paths);
-    expect(appStore.getState().app.profile).toEqual(stored);
+    const form = buildProfileForm({ id: 7, first_name: 'Asha', last_name: 'Rao', profile_pic: 'old.jpg' }, { newPhoto: photo });
+    const result = await saveProfileForm(form, profileSave, appStore.dispatch);
+    expect(result.code).toBe(0);
+    expect(calls.map((call) => call.path)).toEqual(['secure/profile/save', 'secure/profile']);
+    expect(appStore.getState().app.profile).toEqual(expected);
   });
 
   it.each([
     ['stores the reply record', { code: 0, data: { id: 7, address: 'New street' } }, { id: 7, address: 'New street' }],
-    ['keeps the store when the reply has no record', { code: 0 }, { id: 7, address: 'Old street' }],
+    ['takes the values sent when the reply has no record', { code: 0 }, { id: 7, address: 'New street', state: 'Telangana' }],
   ])('KYC address save %s without a reload', async (_label, saveReply, expected) => {
-    appStore.dispatch(profileUpdate({ id: 7, address: 'Old street' }));
+    appStore.dispatch(profileUpdate({ id: 7, address: 'Old street', state: 'Telangana' }));
     replies['secure/profile/save'] = saveReply;
-    await saveProfileForm({ address: 'New street' }, profileSave, appStore.dispatch, 'reply');
+    await saveProfileForm({ id: 7, address: 'New street' }, profileSave, appStore.dispatch, 'reply');
     expect(calls.map((call) => call.path)).toEqual(['secure/profile/save']);
     expect(appStore.getState().app.profile).toEqual(expected);
   });

@@ -71,7 +71,18 @@ export async function reloadProfile(dispatch: AppDispatch): Promise<ApiResponse<
 
 export type ProfileSender = (form: ProfileForm) => Promise<ApiResponse<unknown>>;
 
+const isText = (value: unknown) => typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+// The record the server holds after a save this device could not reload: the stored one with the
+// values just sent (a photo file stays the stored address), then whatever record the save's reply carried.
+export function savedProfile(previous: UserProfile | null | undefined, sent: ProfileForm, replyData: unknown): UserProfile {
+  const saved: UserProfile = { ...(previous ?? {}) };
+  for (const [key, value] of Object.entries(sent)) if (isText(value)) saved[key] = value;
+  return isRecord(replyData) ? { ...saved, ...replyData } : saved;
+}
+
 // Sends the form, then replaces the stored profile: by a reload, or (KYC address) with the save reply's record.
+// When neither gives a record, the stored profile takes the values just sent, so no later save sends older ones back.
 // Returns the save's reply: the caller shows its failure alert when `code` is not 0.
 export async function saveProfileForm(
   form: ProfileForm,
@@ -82,9 +93,14 @@ export async function saveProfileForm(
   const reply = await send(form);
   if (reply.code !== 0) return reply;
   if (store === 'reply') {
-    if (isRecord(reply.data)) dispatch(profileUpdate(reply.data));
+    if (isRecord(reply.data)) {
+      dispatch(profileUpdate(reply.data));
+      return reply;
+    }
   } else {
-    await reloadProfile(dispatch);
+    const reload = await reloadProfile(dispatch).catch((): ApiResponse<UserProfile> => ({ code: 1 }));
+    if (reload.code === 0 && isRecord(reload.data)) return reply;
   }
+  dispatch((inner, getState) => inner(profileUpdate(savedProfile(getState().app.profile, form, reply.data))));
   return reply;
 }

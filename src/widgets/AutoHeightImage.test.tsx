@@ -59,11 +59,16 @@ describe('AutoHeightImage', () => {
     expect(shownPicture()?.resizeMode).toBe('contain');
   });
 
+  // Sizes are kept for the run by address: each case measures addresses of its own.
+  let serial = 0;
+  const fresh = (name = 'a.jpg') => `https://example.org/${(serial += 1)}/${name}`;
+
   it('spins until the size of a picture at an address is known, then shows it at its ratio', async () => {
     const answer = deferred();
     getSize.mockReturnValue(answer.promise);
-    render(<AutoHeightImage source={{ uri: 'https://example.org/a.jpg' }} width={300} maxHeight={150} />);
-    expect(getSize).toHaveBeenCalledWith('https://example.org/a.jpg');
+    const uri = fresh();
+    render(<AutoHeightImage source={{ uri }} width={300} maxHeight={150} />);
+    expect(getSize).toHaveBeenCalledWith(uri);
     expect(spinning()).toBe(true);
     expect(shownPicture()).toBeNull();
     await act(async () => answer.resolve({ width: 1000, height: 500 }));
@@ -74,9 +79,18 @@ describe('AutoHeightImage', () => {
   it('ends the spinner and logs when the size query fails, leaving a picture 0 high', async () => {
     const failure = new Error('404');
     getSize.mockRejectedValue(failure);
-    render(<AutoHeightImage source={{ uri: 'https://example.org/gone.jpg' }} width={300} />);
+    render(<AutoHeightImage source={{ uri: fresh('gone.jpg') }} width={300} />);
     await act(async () => undefined);
     expect(log).toHaveBeenCalledWith('Failed to get image size', failure);
+    expect(spinning()).toBe(false);
+    expect(shownPicture()).toMatchObject({ width: 300, height: 0 });
+  });
+
+  it('logs a packaged picture without a declared size once and shows it 0 high', () => {
+    resolveAssetSource.mockReturnValue(null);
+    const { rerender } = render(<AutoHeightImage source={logo} width={300} />);
+    rerender(<AutoHeightImage source={logo} width={300} />);
+    expect(log).toHaveBeenCalledTimes(1);
     expect(spinning()).toBe(false);
     expect(shownPicture()).toMatchObject({ width: 300, height: 0 });
   });
@@ -85,40 +99,101 @@ describe('AutoHeightImage', () => {
     ['a record without uri', {}],
     ['a record with an empty uri', { uri: '' }],
     ['no source', undefined],
-  ])('spins for good with %s', async (_case, source) => {
+  ])('never spins with %s: there is nothing to wait for', async (_case, source) => {
     render(<AutoHeightImage source={source} width={300} />);
     await act(async () => undefined);
     expect(getSize).not.toHaveBeenCalled();
-    expect(spinning()).toBe(true);
-    expect(shownPicture()).toBeNull();
+    expect(spinning()).toBe(false);
+    expect(shownPicture()).toMatchObject({ width: 300, height: 0 });
   });
 
-  it('keeps the earlier box while a new size is measured, and drops a late answer for an earlier width', async () => {
+  it('fits a new width at once, without measuring again', async () => {
+    getSize.mockResolvedValue({ width: 400, height: 200 });
+    const uri = fresh();
+    const { rerender } = render(<AutoHeightImage source={{ uri }} width={300} />);
+    await act(async () => undefined);
+    rerender(<AutoHeightImage source={{ uri }} width={100} />);
+    expect(getSize).toHaveBeenCalledTimes(1);
+    expect(shownPicture()).toMatchObject({ width: 100, height: 50 });
+  });
+
+  it('keeps the earlier box while a new address is measured, and drops a late answer for the earlier one', async () => {
     const first = deferred();
     const second = deferred();
     getSize.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const source = { uri: 'https://example.org/a.jpg' };
-    const { rerender } = render(<AutoHeightImage source={source} width={300} />);
-    rerender(<AutoHeightImage source={{ ...source }} width={100} />);
-    expect(getSize).toHaveBeenCalledTimes(2);
-    await act(async () => second.resolve({ width: 400, height: 200 }));
-    expect(shownPicture()).toMatchObject({ width: 100, height: 50 });
-    await act(async () => first.resolve({ width: 400, height: 400 }));
+    const [a, b] = [fresh('a.jpg'), fresh('b.jpg')];
+    const { rerender } = render(<AutoHeightImage source={{ uri: a }} width={100} />);
+    await act(async () => first.resolve({ width: 400, height: 200 }));
     expect(shownPicture()).toMatchObject({ width: 100, height: 50 });
 
-    const third = deferred();
-    getSize.mockReturnValueOnce(third.promise);
-    rerender(<AutoHeightImage source={{ uri: 'https://example.org/b.jpg' }} width={100} />);
+    rerender(<AutoHeightImage source={{ uri: b }} width={100} />);
     expect(spinning()).toBe(false);
     expect(shownPicture()).toMatchObject({ width: 100, height: 50 });
-    await act(async () => third.resolve({ width: 100, height: 300 }));
+    await act(async () => second.resolve({ width: 100, height: 300 }));
     expect(shownPicture()).toMatchObject({ width: 100, height: 300 });
+
+    const late = deferred();
+    const third = deferred();
+    getSize.mockReturnValueOnce(late.promise).mockReturnValueOnce(third.promise);
+    const [c, d] = [fresh('c.jpg'), fresh('d.jpg')];
+    rerender(<AutoHeightImage source={{ uri: c }} width={100} />);
+    rerender(<AutoHeightImage source={{ uri: d }} width={100} />);
+    await act(async () => third.resolve({ width: 200, height: 100 }));
+    await act(async () => late.resolve({ width: 100, height: 900 }));
+    expect(shownPicture()).toMatchObject({ width: 100, height: 50 });
   });
 
   it('asks once for a record passed anew at each render with the same address', () => {
     getSize.mockReturnValue(new Promise(() => undefined));
-    const { rerender } = render(<AutoHeightImage source={{ uri: 'https://example.org/a.jpg' }} width={300} />);
-    rerender(<AutoHeightImage source={{ uri: 'https://example.org/a.jpg' }} width={300} />);
+    const uri = fresh();
+    const { rerender } = render(<AutoHeightImage source={{ uri }} width={300} />);
+    rerender(<AutoHeightImage source={{ uri }} width={300} />);
     expect(getSize).toHaveBeenCalledTimes(1);
+  });
+
+  it('measures an address once for every picture showing it, and a picture drawn later shows at once', async () => {
+    const answer = deferred();
+    getSize.mockReturnValue(answer.promise);
+    const uri = fresh();
+    const first = render(
+      <>
+        <AutoHeightImage source={{ uri }} width={300} />
+        <AutoHeightImage source={{ uri }} width={300} />
+      </>,
+    );
+    await act(async () => answer.resolve({ width: 600, height: 300 }));
+    expect(getSize).toHaveBeenCalledTimes(1);
+    first.unmount();
+    render(<AutoHeightImage source={{ uri }} width={200} />);
+    expect(spinning()).toBe(false);
+    expect(shownPicture()).toMatchObject({ width: 200, height: 100 });
+    expect(getSize).toHaveBeenCalledTimes(1);
+  });
+
+  it('measures again after a failure, which is not kept', async () => {
+    const uri = fresh();
+    getSize.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ width: 100, height: 100 });
+    const first = render(<AutoHeightImage source={{ uri }} width={100} />);
+    await act(async () => undefined);
+    first.unmount();
+    render(<AutoHeightImage source={{ uri }} width={100} />);
+    await act(async () => undefined);
+    expect(getSize).toHaveBeenCalledTimes(2);
+    expect(shownPicture()).toMatchObject({ width: 100, height: 100 });
+  });
+
+  it('draws only itself when the size arrives, never the card around it', async () => {
+    const answer = deferred();
+    getSize.mockReturnValue(answer.promise);
+    const cardDrawn = jest.fn();
+    const uri = fresh();
+    function Card() {
+      cardDrawn();
+      return <AutoHeightImage source={{ uri }} width={300} />;
+    }
+    render(<Card />);
+    await act(async () => answer.resolve({ width: 300, height: 150 }));
+    expect(shownPicture()).toMatchObject({ width: 300, height: 150 });
+    expect(cardDrawn).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,11 @@
-import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useMemo, useState, type Context, type ReactNode } from 'react';
+import { FlatList, Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, TextInput } from './Text';
 
 export type DropdownProps<T> = {
   entries: readonly T[];
-  labelOf: (entry: T) => string;
+  // Whatever it returns is shown as its text form: a number as its digits, a missing label as nothing.
+  labelOf: (entry: T) => unknown;
   selected: T | null;
   placeholder: string;
   // Called with the entry and its place in `entries`, so entries sharing a label stay apart.
@@ -32,12 +33,38 @@ export type DropdownProps<T> = {
   listTestID?: string;
 };
 
-// Case-blind part-of-label match, so "tel" finds "Telangana"; kept with each entry's place in the list.
-export function matchingEntries<T>(entries: readonly T[], labelOf: (entry: T) => string, query: string): { entry: T; index: number }[] {
-  const wanted = query.trim().toLowerCase();
-  const all = entries.map((entry, index) => ({ entry, index }));
-  return wanted === '' ? all : all.filter(({ entry }) => labelOf(entry).toLowerCase().includes(wanted));
+// An entry's label as the text shown and searched; a label that is not text, or cannot be read, is its text form or empty.
+export function labelText<T>(labelOf: (entry: T) => unknown, entry: T): string {
+  let label: unknown;
+  try {
+    label = labelOf(entry);
+  } catch {
+    return '';
+  }
+  if (typeof label === 'string') return label;
+  if (typeof label === 'number') return Number.isFinite(label) ? String(label) : '';
+  if (typeof label === 'boolean' || typeof label === 'bigint') return String(label);
+  return '';
 }
+
+type Match<T> = { entry: T; index: number; label: string };
+
+// Case-blind part-of-label match, so "tel" finds "Telangana"; kept with each entry's place in the list.
+export function matchingEntries<T>(entries: readonly T[], labelOf: (entry: T) => unknown, query: string): Match<T>[] {
+  const wanted = query.trim().toLowerCase();
+  const all = entries.map((entry, index) => ({ entry, index, label: labelText(labelOf, entry) }));
+  return wanted === '' ? all : all.filter(({ label }) => label.toLowerCase().includes(wanted));
+}
+
+// The open list scrolls in its own bounded box, so its windowing holds although a screen's scroll view
+// (or the modal opened from one) surrounds it: the surrounding scroll view is not its scroller.
+const ScrollOwner = (ScrollView as unknown as { Context?: Context<unknown> }).Context;
+
+function OwnScroller({ children }: { children: ReactNode }) {
+  return ScrollOwner ? <ScrollOwner.Provider value={null}>{children}</ScrollOwner.Provider> : <>{children}</>;
+}
+
+const keyOf = (match: { index: number }) => String(match.index);
 
 // A field showing the choice or the placeholder; pressed, it opens the entries, with a search field when asked.
 export function Dropdown<T>({
@@ -64,7 +91,8 @@ export function Dropdown<T>({
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const inline = presentation === 'inline';
-  const chosenLabel = selected === null ? undefined : labelOf(selected);
+  const chosenLabel = selected === null ? undefined : labelText(labelOf, selected);
+  const matches = useMemo(() => (open ? matchingEntries(entries, labelOf, query) : []), [open, entries, labelOf, query]);
   const fieldText = chosenLabel ?? (unlistedText || placeholder);
   const showsChoice = chosenLabel !== undefined || Boolean(unlistedText);
 
@@ -89,20 +117,30 @@ export function Dropdown<T>({
         accessibilityLabel={searchLabel}
       />
     ) : null;
+  // Only the entries near the visible part are drawn, so long lists open and scroll smoothly.
   const list = (
-    <ScrollView style={inline ? [styles.inlineList, listMaxHeight === undefined ? null : { maxHeight: listMaxHeight }] : styles.modalList} nestedScrollEnabled keyboardShouldPersistTaps="handled">
-      {matchingEntries(entries, labelOf, query).map(({ entry, index }) => (
-        <Pressable
-          key={index}
-          style={styles.option}
-          onPress={() => choose(entry, index)}
-          accessibilityRole={entryRole}
-          accessibilityState={{ selected: chosenLabel !== undefined && labelOf(entry) === chosenLabel }}
-        >
-          <Text style={styles.optionText}>{labelOf(entry)}</Text>
-        </Pressable>
-      ))}
-    </ScrollView>
+    <OwnScroller>
+      <FlatList
+        data={matches}
+        keyExtractor={keyOf}
+        extraData={chosenLabel}
+        style={inline ? [styles.inlineList, listMaxHeight === undefined ? null : { maxHeight: listMaxHeight }] : styles.modalList}
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        windowSize={7}
+        renderItem={({ item: { entry, index, label } }) => (
+          <Pressable
+            style={styles.option}
+            onPress={() => choose(entry, index)}
+            accessibilityRole={entryRole}
+            accessibilityState={{ selected: chosenLabel !== undefined && label === chosenLabel }}
+          >
+            <Text style={styles.optionText}>{label}</Text>
+          </Pressable>
+        )}
+      />
+    </OwnScroller>
   );
 
   return (
@@ -162,7 +200,7 @@ const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
   card: { backgroundColor: '#fff', borderRadius: 12, padding: 12, maxHeight: '70%' },
   modalSearch: { borderWidth: 1, borderColor: '#d0d0d0', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, marginBottom: 8, fontSize: 16, color: '#000' },
-  modalList: { flexGrow: 0 },
+  modalList: { flexGrow: 0, flexShrink: 1 },
   option: { paddingHorizontal: 12, paddingVertical: 10 },
   optionText: { fontSize: 16, color: '#000' },
 });

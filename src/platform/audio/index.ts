@@ -2,11 +2,16 @@ import { createAudioPlayer, getRecordingPermissionsAsync, RecordingPresets, requ
 import AudioModule from 'expo-audio/build/AudioModule';
 import type { AudioRecorder } from 'expo-audio/build/AudioModule.types';
 import { createRecordingOptions } from 'expo-audio/build/utils/options';
-import { PROGRESS_INTERVAL_MS, type VoiceRecorder } from './types';
+import { inOrder, PROGRESS_INTERVAL_MS, type VoiceRecorder } from './types';
 
 // The recorder lives for the whole run, so it is made outside a component: expo-audio's hook cannot.
 export function createVoiceRecorder(): VoiceRecorder {
+  const inTurn = inOrder();
   let recorder: AudioRecorder | null = null;
+  // Recording or paused: the file is still being written.
+  let open = false;
+  // Raised by every release; a start asked before it does not begin its recording.
+  let generation = 0;
   let player: AudioPlayer | null = null;
   let playing = '';
   const listeners = new Set<(elapsedMs: number) => void>();
@@ -14,9 +19,30 @@ export function createVoiceRecorder(): VoiceRecorder {
 
   const address = () => recorder?.uri ?? '';
   const tick = () => {
-    if (!recorder) return;
+    if (!recorder || !open) return;
     const status = recorder.getStatus();
     if (status.isRecording) for (const listener of listeners) listener(status.durationMillis);
+  };
+
+  // Ends and lets go of the current recorder; the microphone is free afterwards.
+  const letGo = async () => {
+    const current = recorder;
+    recorder = null;
+    if (!current) return;
+    try {
+      if (open) await current.stop();
+    } finally {
+      open = false;
+      current.release();
+      await setAudioModeAsync({ allowsRecording: false });
+    }
+  };
+
+  const stopPlayback = () => {
+    player?.pause();
+    player?.release();
+    player = null;
+    playing = '';
   };
 
   return {
@@ -24,27 +50,51 @@ export function createVoiceRecorder(): VoiceRecorder {
       if ((await getRecordingPermissionsAsync()).granted) return true;
       return (await requestRecordingPermissionsAsync()).granted;
     },
-    async startRecording() {
-      await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
-      recorder?.release();
-      recorder = new AudioModule.AudioRecorder(createRecordingOptions(RecordingPresets.HIGH_QUALITY));
-      await recorder.prepareToRecordAsync();
-      recorder.record();
-      return address();
+    startRecording() {
+      const asked = generation;
+      return inTurn(async () => {
+        if (asked !== generation) return '';
+        await letGo();
+        await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+        const created = new AudioModule.AudioRecorder(createRecordingOptions(RecordingPresets.HIGH_QUALITY));
+        try {
+          await created.prepareToRecordAsync();
+        } catch (error) {
+          created.release();
+          await setAudioModeAsync({ allowsRecording: false });
+          throw error;
+        }
+        if (asked !== generation) {
+          created.release();
+          await setAudioModeAsync({ allowsRecording: false });
+          return '';
+        }
+        recorder = created;
+        created.record();
+        open = true;
+        return address();
+      });
     },
-    async pauseRecording() {
-      recorder?.pause();
-      return address();
-    },
-    async resumeRecording() {
-      recorder?.record();
-      return address();
-    },
-    async stopRecording() {
-      if (recorder) await recorder.stop();
-      await setAudioModeAsync({ allowsRecording: false });
-      return address();
-    },
+    pauseRecording: () =>
+      inTurn(async () => {
+        if (recorder && open) recorder.pause();
+        return address();
+      }),
+    resumeRecording: () =>
+      inTurn(async () => {
+        if (recorder && open) recorder.record();
+        return address();
+      }),
+    stopRecording: () =>
+      inTurn(async () => {
+        if (!recorder) return '';
+        if (open) {
+          open = false;
+          await recorder.stop();
+          await setAudioModeAsync({ allowsRecording: false });
+        }
+        return address();
+      }),
     async startPlayer(uri) {
       if (!player || playing !== uri) {
         player?.release();
@@ -60,6 +110,11 @@ export function createVoiceRecorder(): VoiceRecorder {
       if (!player) return;
       player.pause();
       await player.seekTo(0);
+    },
+    release() {
+      generation += 1;
+      stopPlayback();
+      return inTurn(letGo);
     },
     addRecordProgressListener(listener) {
       listeners.add(listener);

@@ -2,17 +2,20 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { os } from '../os';
-import type { DatePickerDialogProps } from './types';
+import { openingDay, startOfDay, type DatePickerDialogProps } from './types';
 
 // Android opens its own dialog while the picker is drawn; iOS draws the wheel in a sheet with Done.
-export function DatePickerDialog({ visible, value, onAnswer }: DatePickerDialogProps) {
+export function DatePickerDialog({ visible, value, minimumDate, onAnswer }: DatePickerDialogProps) {
   const [draft, setDraft] = useState<Date | null>(null);
   if (!visible) return null;
+  const earliest = minimumDate ? startOfDay(minimumDate) : undefined;
+  const opening = openingDay(value, minimumDate);
   if (os === 'android') {
     return (
       <DateTimePicker
         mode="date"
-        value={value}
+        value={opening}
+        minimumDate={earliest}
         onValueChange={(_event, date) => onAnswer(date)}
         onDismiss={() => onAnswer(null)}
       />
@@ -26,12 +29,18 @@ export function DatePickerDialog({ visible, value, onAnswer }: DatePickerDialogP
     <Modal transparent visible animationType="slide" onRequestClose={() => finish(null)}>
       <View style={styles.veil}>
         <View style={styles.sheet}>
-          <DateTimePicker mode="date" display="spinner" value={draft ?? value} onValueChange={(_event, date) => setDraft(date)} />
+          <DateTimePicker
+            mode="date"
+            display="spinner"
+            value={draft ?? opening}
+            minimumDate={earliest}
+            onValueChange={(_event, date) => setDraft(date)}
+          />
           <View style={styles.row}>
             <Pressable accessibilityRole="button" onPress={() => finish(null)} style={styles.button}>
               <Text style={styles.label}>Cancel</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => finish(draft ?? value)} style={styles.button}>
+            <Pressable accessibilityRole="button" onPress={() => finish(draft ?? opening)} style={styles.button}>
               <Text style={styles.label}>Done</Text>
             </Pressable>
           </View>

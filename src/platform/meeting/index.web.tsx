@@ -65,9 +65,12 @@ export function MeetingProvider({ config, onMeetingLeft, children }: MeetingProv
   // The states the server is to hear of, also when they changed before the connection opened.
   const wanted = useRef({ mic: config.micEnabled, webcam: config.webcamEnabled });
 
+  // Out of the room nobody is shown any more, the member included.
   const notifyLeft = useCallback(() => {
     if (left.current) return;
     left.current = true;
+    setRemote([]);
+    setJoined(false);
     onLeft.current();
   }, []);
 
@@ -93,7 +96,7 @@ export function MeetingProvider({ config, onMeetingLeft, children }: MeetingProv
       if (!message || typeof message !== 'object') return;
       const record = message as Record<string, unknown>;
       const others = readRemote(record.participants);
-      if (others) {
+      if (others && !left.current) {
         setRemote(others.filter((entry) => entry.id !== joinValues.current.participantId));
         setJoined(true);
       }

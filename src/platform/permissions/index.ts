@@ -1,7 +1,16 @@
+import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
 import { Camera, type PermissionResponse } from 'expo-camera';
-import { Linking } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import { os } from '../os';
-import type { MediaPermission, MediaPermissionAnswer, MediaPermissions, OverlayPermission } from './types';
+import {
+  runVoiceNoteSteps,
+  voiceNoteSteps,
+  type MediaPermission,
+  type MediaPermissionAnswer,
+  type MediaPermissions,
+  type OverlayPermission,
+  type VoiceNotePermission,
+} from './types';
 
 function answerOf(response: PermissionResponse): MediaPermissionAnswer {
   if (response.granted) return 'granted';
@@ -41,4 +50,19 @@ export const overlayPermission: OverlayPermission = {
   },
 };
 
-export type { MediaPermission, MediaPermissionAnswer } from './types';
+// Android's API level, which decides between the media and the storage permissions.
+const apiLevel = () => (typeof Platform.Version === 'number' ? Platform.Version : Number.parseInt(String(Platform.Version), 10) || 0);
+
+export const voiceNotePermission: VoiceNotePermission = {
+  verify: (ask) =>
+    runVoiceNoteSteps({
+      steps: voiceNoteSteps(os, apiLevel(), ask),
+      androidCheck: (permission) => PermissionsAndroid.check(permission),
+      androidRequest: (permissions) => PermissionsAndroid.requestMultiple(permissions),
+      microphoneCheck: async () => (await getRecordingPermissionsAsync()).granted,
+      microphoneRequest: async () => (await requestRecordingPermissionsAsync()).granted,
+      openSettings: () => Linking.openSettings(),
+    }),
+};
+
+export type { MediaPermission, MediaPermissionAnswer, VoiceNoteAsk } from './types';

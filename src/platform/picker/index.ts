@@ -49,6 +49,15 @@ export const photoPicker: PhotoPicker = {
   },
 };
 
+// The same permission steps and picks, but a camera photo stays out of the gallery (documents).
+export const unsavedPhotoPicker: PhotoPicker = {
+  ...photoPicker,
+  async takePhoto(options) {
+    const asset = firstAsset(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: options.quality }));
+    return asset ? asUploadFile(asset, options) : null;
+  },
+};
+
 export const mediaCapture: MediaCapture = {
   async capture(kind, options, keep) {
     if (kind === 'photo') {

@@ -58,6 +58,9 @@ export const photoPicker: PhotoPicker = {
   },
 };
 
+// The browser keeps nothing in a gallery, so the document picker is the same picker.
+export const unsavedPhotoPicker: PhotoPicker = photoPicker;
+
 // The browser has no gallery to keep captures in; a video goes as it was picked.
 export const mediaCapture: MediaCapture = {
   async capture(kind, options) {

@@ -1,9 +1,10 @@
 import { Share } from 'react-native';
+import { nativeShareArguments } from './nativeArguments';
 import type { ShareSheet } from './types';
 
 export const shareSheet: ShareSheet = {
-  async share({ title, message }) {
-    const result = await Share.share({ title, message }, { dialogTitle: title, subject: title });
+  async share(content) {
+    const result = await Share.share(...nativeShareArguments(content));
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
 };

@@ -1,13 +1,16 @@
 import type { ShareContent, ShareSheet } from './types';
 
+// What a phone's sheet would have been handed: its heading, the subject line and the text.
+export type SharedEntry = { title: string; dialogTitle: string; subject: string; message: string };
+
 declare global {
   interface Window {
-    __shared?: ShareContent[];
+    __shared?: SharedEntry[];
   }
 }
 
 // The browser has no share sheet: an in-page stand-in shows what would be shared, and records it.
-function drawSheet(content: ShareContent): Promise<'shared' | 'dismissed'> {
+function drawSheet(content: SharedEntry): Promise<'shared' | 'dismissed'> {
   return new Promise((resolve) => {
     const layer = document.createElement('div');
     layer.setAttribute('role', 'dialog');
@@ -25,7 +28,11 @@ function drawSheet(content: ShareContent): Promise<'shared' | 'dismissed'> {
     const sheet = document.createElement('div');
     Object.assign(sheet.style, { background: '#fff', width: '100%', padding: '16px', boxSizing: 'border-box' });
     const title = document.createElement('h2');
-    title.textContent = content.title;
+    title.textContent = content.dialogTitle;
+    const subject = document.createElement('p');
+    subject.textContent = content.subject;
+    subject.setAttribute('data-testid', 'share-subject');
+    subject.style.fontWeight = 'bold';
     const message = document.createElement('p');
     message.textContent = content.message;
     message.setAttribute('data-testid', 'share-message');
@@ -43,16 +50,17 @@ function drawSheet(content: ShareContent): Promise<'shared' | 'dismissed'> {
       button.addEventListener('click', () => close(outcome));
       buttons.appendChild(button);
     }
-    sheet.append(title, message, buttons);
+    sheet.append(title, subject, message, buttons);
     layer.appendChild(sheet);
     document.body.appendChild(layer);
   });
 }
 
 export const shareSheet: ShareSheet = {
-  share(content) {
-    window.__shared = [...(window.__shared ?? []), content];
-    return drawSheet(content);
+  share({ title, message, subject }: ShareContent) {
+    const entry: SharedEntry = { title, dialogTitle: title, subject: subject ?? title, message };
+    window.__shared = [...(window.__shared ?? []), entry];
+    return drawSheet(entry);
   },
 };
 

@@ -1,10 +1,10 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
 import { createElement, useEffect, useRef } from 'react';
-import { View } from 'react-native';
-import { START_DEADLINE_MS, type VideoClipProps } from './types';
+import { StyleSheet, View } from 'react-native';
+import { START_DEADLINE_MS, type VideoClipProps, type VideoFrameProps, type VideoPlayerViewProps, type VideoSource } from './types';
 
 // A packaged file is served from the export's asset folder, as the bundler laid it out.
-function addressOf(source: VideoClipProps['source']): string {
+function addressOf(source: VideoSource): string {
   // The web export hands non-image files over as their address.
   if (typeof source === 'string') return source;
   if (typeof source !== 'number') return source.uri;
@@ -15,11 +15,13 @@ function addressOf(source: VideoClipProps['source']): string {
   return `${folder}/${asset.name}${asset.type ? `.${asset.type}` : ''}`;
 }
 
-// An HTML video: muted, once, scaled to fit; a clip the browser cannot load or play counts as ended.
-export function VideoClip({ source, style, onEnd, testID }: VideoClipProps) {
+// An HTML video: muted, once, scaled to fit; a clip the browser cannot load, cannot play, or does
+// not start in time counts as ended.
+export function VideoClip({ source, style, onEnd, startDeadlineMs = START_DEADLINE_MS, testID }: VideoClipProps) {
   const element = useRef<HTMLVideoElement | null>(null);
   const onEndRef = useRef(onEnd);
   onEndRef.current = onEnd;
+  const deadlineMs = useRef(startDeadlineMs).current;
   const address = addressOf(source);
 
   useEffect(() => {
@@ -33,7 +35,7 @@ export function VideoClip({ source, style, onEnd, testID }: VideoClipProps) {
       onEndRef.current();
     };
     const started = () => clearTimeout(deadline);
-    const deadline = setTimeout(finish, START_DEADLINE_MS);
+    const deadline = setTimeout(finish, deadlineMs);
     if (!address) {
       finish();
       return;
@@ -52,7 +54,7 @@ export function VideoClip({ source, style, onEnd, testID }: VideoClipProps) {
       video.removeEventListener('playing', started);
       video.pause();
     };
-  }, [address]);
+  }, [address, deadlineMs]);
 
   return (
     <View style={style} testID={testID}>
@@ -68,4 +70,75 @@ export function VideoClip({ source, style, onEnd, testID }: VideoClipProps) {
   );
 }
 
-export type { VideoClipProps } from './types';
+// The browser's own video controls (play, replay, sound, full screen) over a picture that fills
+// its box. It starts with sound where the page may; otherwise muted, for the controls to unmute.
+export function VideoPlayerView({ source, style, accessibilityLabel, testID }: VideoPlayerViewProps) {
+  const element = useRef<HTMLVideoElement | null>(null);
+  const address = addressOf(source);
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video || !address) return;
+    let current = true;
+    video.muted = false;
+    video.play().catch(() => {
+      if (!current) return;
+      video.muted = true;
+      video.play().catch(() => undefined);
+    });
+    return () => {
+      current = false;
+      video.pause();
+    };
+  }, [address]);
+
+  return (
+    <View style={style} testID={testID}>
+      {createElement('video', {
+        ref: element,
+        src: address || undefined,
+        controls: true,
+        playsInline: true,
+        preload: 'auto',
+        'aria-label': accessibilityLabel,
+        'data-testid': testID ? `${testID}-player` : undefined,
+        style: { width: '100%', height: '100%', objectFit: 'cover', backgroundColor: '#000000' },
+      })}
+    </View>
+  );
+}
+
+// The browser draws a paused video's frame itself: a muted element moved just past the start.
+export function VideoFrame({ uri, style, accessibilityLabel, testID, children }: VideoFrameProps) {
+  return (
+    <View style={[styles.frame, style]} accessibilityLabel={accessibilityLabel} testID={testID}>
+      {createElement('video', {
+        src: uri,
+        muted: true,
+        playsInline: true,
+        preload: 'metadata',
+        tabIndex: -1,
+        'aria-hidden': true,
+        'data-testid': testID ? `${testID}-picture` : undefined,
+        onLoadedMetadata: (event: { currentTarget: HTMLVideoElement }) => {
+          const video = event.currentTarget;
+          // A frame a little past the start: the very first one is often black.
+          video.currentTime = Math.min(0.1, Number.isFinite(video.duration) ? video.duration / 2 : 0.1);
+        },
+        style: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', pointerEvents: 'none' },
+      })}
+      {children ? (
+        <View style={[StyleSheet.absoluteFill, styles.over]} pointerEvents="none">
+          {children}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  over: { alignItems: 'center', justifyContent: 'center' },
+});
+
+export type { VideoClipProps, VideoFrameProps, VideoPlayerViewProps } from './types';

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
 import { strings } from '../../i18n';
@@ -20,21 +20,27 @@ import {
 import type { BloodGroupOption, StateEntry } from '../../services/records';
 import { alert } from '../../widgets/alert';
 import { AlertModal } from '../../widgets/AlertModal';
+import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { Text, TextInput } from '../../widgets/Text';
 import { Dropdown } from '../../widgets/Dropdown';
 import {
   applyChange,
+  areaItems,
   asList,
+  bloodGroupItems,
   capitalizeWords,
   countFromReply,
   INITIAL_FORM,
   requestArguments,
   resultLine,
+  sameChoice,
   searchArguments,
+  staleReplies,
   type Change,
   type Coordinate,
   type DonorForm,
   type Effect,
+  type PickItem,
   type SearchMode,
 } from './bloodDonorsRules';
 import { BackArrowIcon, BellIcon } from './components/Icons';
@@ -47,19 +53,19 @@ const NEAR_FIX = { enableHighAccuracy: true, timeout: 60000, maximumAge: 180000 
 
 type Navigation = StackNavigationProp<RootStackParamList, 'BloodDonors'>;
 
-type PickEntry<Value> = { label: string; value: Value };
-
 type PickProps<Value> = {
   testID: string;
   placeholder: string;
-  items: PickEntry<Value>[];
+  items: PickItem<Value>[];
   value: Value | '';
   onChange: (value: Value) => void;
 };
 
-// A stored value the list lacks is still shown as it stands.
+// A stored value the list lacks is still shown as it stands. The field's name carries the choice,
+// so a screen reader says what is chosen.
 function Pick<Value extends string | number>({ testID, placeholder, items, value, onChange }: PickProps<Value>) {
   const chosen = value === '' ? null : (items.find((item) => String(item.value) === String(value)) ?? null);
+  const shown = chosen?.label ?? (value === '' ? '' : String(value));
   return (
     <Dropdown
       presentation="inline"
@@ -71,8 +77,7 @@ function Pick<Value extends string | number>({ testID, placeholder, items, value
       onChoose={(item) => onChange(item.value)}
       searchPlaceholder="Search..."
       searchLabel={`Search ${placeholder}`}
-      accessibilityLabel={placeholder}
-      announcesValue
+      accessibilityLabel={shown === '' ? placeholder : `${placeholder}, ${shown}`}
       entryRole="menuitem"
       style={styles.pick}
       testID={testID}
@@ -88,9 +93,20 @@ const MODES: { mode: SearchMode; label: () => string }[] = [
   { mode: 'near', label: () => strings.bloodDonation.Near_by_me },
 ];
 
+const resultText = (count: string) => `${strings.bloodDonation.Total} ${count} ${strings.bloodDonation.Donors_Available_At_Your_Area}`;
+
+// The result as a screen reader hears it when it arrives (iOS has no live regions).
+function announceResult(form: DonorForm) {
+  if (os !== 'ios') return;
+  const result = resultLine(form.count);
+  if (result.kind === 'zero') AccessibilityInfo.announceForAccessibility(strings.bloodDonation.No_Donors_Available);
+  if (result.kind === 'donors') AccessibilityInfo.announceForAccessibility(resultText(result.count));
+}
+
 export function BloodDonors() {
   const navigation = useNavigation<Navigation>();
   const { width, height } = useWindowDimensions();
+  const requests = useScreenRequests();
   const [form, setForm] = useState<DonorForm>(INITIAL_FORM);
   // The form as the latest change left it, so replies and effects never read a stale render.
   const current = useRef<DonorForm>(INITIAL_FORM);
@@ -98,105 +114,111 @@ export function BloodDonors() {
   const [bloodGroups, setBloodGroups] = useState<BloodGroupOption[]>([]);
   const [requestSent, setRequestSent] = useState(false);
   const position = useRef<Position | null>(null);
-  const requesting = useRef(false);
 
   const update = useCallback((next: (form: DonorForm) => DonorForm) => {
     current.current = next(current.current);
     setForm(current.current);
   }, []);
 
+  // Only the reply to the latest search is shown, and only while its choice stands; the result
+  // resolves when the reply is in, for the pressed button's busy state.
   const search = useCallback(
-    async (latitude: Coordinate, longitude: Coordinate) => {
-      const reply = await bloodAvailable(...searchArguments(current.current, latitude, longitude));
-      if (reply.code !== 0) {
-        failed();
-        return;
-      }
-      update((form) => ({ ...form, count: countFromReply(reply.data) }));
+    (latitude: Coordinate, longitude: Coordinate): Promise<void> => {
+      const reply = bloodAvailable(...searchArguments(current.current, latitude, longitude));
+      void requests.latest('donors', reply).then(
+        (answer) => {
+          if (answer.code !== 0) return failed();
+          update((form) => ({ ...form, count: countFromReply(answer.data) }));
+          announceResult(current.current);
+        },
+        () => failed(),
+      );
+      return reply.then(
+        () => undefined,
+        () => undefined,
+      );
     },
-    [update],
+    [requests, update],
   );
 
   const run = useCallback(
-    async (effect: Effect) => {
+    (effect: Effect) => {
       switch (effect.kind) {
-        case 'districts': {
-          const reply = await districtsList(effect.state);
-          if (reply.code !== 0) return failed();
-          update((form) => ({ ...form, districts: asList(reply.data) }));
+        case 'districts':
+          void requests.latest('districts', districtsList(effect.state)).then((reply) => {
+            if (reply.code !== 0) return failed();
+            update((form) => ({ ...form, districts: asList(reply.data) }));
+          });
           return;
-        }
-        case 'mandals': {
-          const reply = await mandalsList(effect.state, effect.district);
-          if (reply.code !== 0) return failed();
-          update((form) => ({ ...form, mandals: asList(reply.data) }));
+        case 'mandals':
+          void requests.latest('mandals', mandalsList(effect.state, effect.district)).then((reply) => {
+            if (reply.code !== 0) return failed();
+            update((form) => ({ ...form, mandals: asList(reply.data) }));
+          });
           return;
-        }
-        case 'villages': {
-          const reply = await villagesList(effect.state, effect.district, effect.mandal);
-          if (reply.code !== 0) return failed();
-          update((form) => ({ ...form, villages: asList(reply.data) }));
+        case 'villages':
+          void requests.latest('villages', villagesList(effect.state, effect.district, effect.mandal)).then((reply) => {
+            if (reply.code !== 0) return failed();
+            update((form) => ({ ...form, villages: asList(reply.data) }));
+          });
           return;
-        }
         case 'search':
-          return search(null, null);
+          void search(null, null);
+          return;
       }
     },
-    [search, update],
+    [requests, search, update],
   );
 
   const change = (next: Change) => {
-    const step = applyChange(current.current, next);
-    if (step.form === current.current) return;
+    const before = current.current;
+    const step = applyChange(before, next);
+    if (step.form === before) return;
+    for (const kind of staleReplies(before, step.form)) requests.drop(kind);
     update(() => step.form);
-    for (const effect of step.effects) void run(effect);
+    for (const effect of step.effects) run(effect);
   };
 
   useFocusEffect(
     useCallback(() => {
-      void statesList().then((reply) => (reply.code === 0 ? setStates(asList(reply.data)) : failed()));
-      void userBloodGroups().then((reply) => (reply.code === 0 ? setBloodGroups(asList(reply.data)) : failed()));
-    }, []),
+      void requests.latest('states', statesList()).then((reply) => (reply.code === 0 ? setStates(asList(reply.data)) : failed()));
+      void requests
+        .latest('bloodGroups', userBloodGroups())
+        .then((reply) => (reply.code === 0 ? setBloodGroups(asList(reply.data)) : failed()));
+    }, [requests]),
   );
 
-  const searchNearby = async () => {
-    const held = position.current;
-    if (held) {
-      await search(held.latitude, held.longitude);
-      return;
-    }
-    try {
-      if (!(await holdsLocation(location, os, 'together'))) {
-        await links.openSettings();
+  const nearby = useBusyAction(async () => {
+    const asked = current.current;
+    if (!position.current) {
+      try {
+        if (!(await requests.own(holdsLocation(location, os, 'together')))) {
+          await links.openSettings();
+          return;
+        }
+      } catch (error) {
+        console.log('BloodDonors: permission check failed', describeFailure(error));
         return;
       }
-    } catch (error) {
-      console.log('BloodDonors: permission check failed', describeFailure(error));
-      return;
+      try {
+        const fix = await requests.own(location.getCurrentPosition(NEAR_FIX));
+        position.current = { latitude: fix.latitude, longitude: fix.longitude };
+      } catch (error) {
+        console.log('BloodDonors: no position', describeFailure(error));
+        return;
+      }
     }
-    let fix: Position;
-    try {
-      fix = await location.getCurrentPosition(NEAR_FIX);
-    } catch (error) {
-      console.log('BloodDonors: no position', describeFailure(error));
-      return;
-    }
-    position.current = { latitude: fix.latitude, longitude: fix.longitude };
-    await search(fix.latitude, fix.longitude);
-  };
+    // A choice changed while the position was awaited: the press asked for the earlier one.
+    if (!sameChoice(asked, current.current)) return;
+    await search(position.current.latitude, position.current.longitude);
+  });
 
-  const requestBlood = async () => {
-    // One press sends one request, however often the button is tapped while it is on its way.
-    if (requesting.current) return;
-    requesting.current = true;
-    try {
-      const reply = await bloodAvailableRequest(...requestArguments(current.current));
-      if (reply.code === 0) setRequestSent(true);
-      else failed();
-    } finally {
-      requesting.current = false;
-    }
-  };
+  // One press sends one request, however often the button is tapped while it is on its way.
+  const request = useBusyAction(async () => {
+    const reply = await requests.own(bloodAvailableRequest(...requestArguments(current.current)));
+    if (reply.code === 0) setRequestSent(true);
+    else failed();
+  });
 
   const leaveToHome = () => {
     setRequestSent(false);
@@ -221,7 +243,7 @@ export function BloodDonors() {
         <Pick
           testID="blood-group"
           placeholder={strings.bloodDonation.Select_Blood_Group}
-          items={bloodGroups.map((group) => ({ label: group.visible_name, value: group.id }))}
+          items={bloodGroupItems(bloodGroups)}
           value={form.bloodGroup}
           onChange={(value) => change({ field: 'bloodGroup', value })}
         />
@@ -264,7 +286,7 @@ export function BloodDonors() {
                 <Pick
                   testID="area-state"
                   placeholder={strings.bloodDonation.Select_State}
-                  items={states.map((entry) => ({ label: entry.state, value: entry.state }))}
+                  items={areaItems(states, 'state')}
                   value={form.state}
                   onChange={(value) => change({ field: 'state', value })}
                 />
@@ -272,7 +294,7 @@ export function BloodDonors() {
                   <Pick
                     testID="area-district"
                     placeholder={strings.bloodDonation.Select_District}
-                    items={form.districts.map((entry) => ({ label: entry.district, value: entry.district }))}
+                    items={areaItems(form.districts, 'district')}
                     value={form.district}
                     onChange={(value) => change({ field: 'district', value })}
                   />
@@ -281,7 +303,7 @@ export function BloodDonors() {
                   <Pick
                     testID="area-mandal"
                     placeholder={strings.bloodDonation.Select_Mandal}
-                    items={form.mandals.map((entry) => ({ label: entry.mandal, value: entry.mandal }))}
+                    items={areaItems(form.mandals, 'mandal')}
                     value={form.mandal}
                     onChange={(value) => change({ field: 'mandal', value })}
                   />
@@ -290,7 +312,7 @@ export function BloodDonors() {
                   <Pick
                     testID="area-village"
                     placeholder={strings.bloodDonation.Select_City_Village}
-                    items={form.villages.map((entry) => ({ label: entry.village, value: entry.village }))}
+                    items={areaItems(form.villages, 'village')}
                     value={form.village}
                     onChange={(value) => change({ field: 'village', value })}
                   />
@@ -298,20 +320,15 @@ export function BloodDonors() {
               </View>
             ) : null}
             {form.mode === 'near' ? (
-              <Pressable style={styles.pill} onPress={() => void searchNearby()} accessibilityRole="button">
-                <Text style={styles.pillText}>{capitalizeWords(strings.bloodDonation.Search_Donars)}</Text>
-              </Pressable>
+              <BusyPill label={strings.bloodDonation.Search_Donars} busy={nearby.busy} onPress={() => void nearby.run()} />
             ) : null}
-            {result.kind === 'zero' ? <Text style={styles.result}>{strings.bloodDonation.No_Donors_Available}</Text> : null}
+            {/* Announced when it arrives. */}
+            <View accessibilityLiveRegion="polite" testID="donor-result">
+              {result.kind === 'zero' ? <Text style={styles.result}>{strings.bloodDonation.No_Donors_Available}</Text> : null}
+              {result.kind === 'donors' ? <Text style={styles.result}>{resultText(result.count)}</Text> : null}
+            </View>
             {result.kind === 'donors' ? (
-              <View>
-                <Text style={styles.result}>
-                  {`${strings.bloodDonation.Total} ${result.count} ${strings.bloodDonation.Donors_Available_At_Your_Area}`}
-                </Text>
-                <Pressable style={styles.pill} onPress={() => void requestBlood()} accessibilityRole="button">
-                  <Text style={styles.pillText}>{capitalizeWords(strings.bloodDonation.Request_Blood)}</Text>
-                </Pressable>
-              </View>
+              <BusyPill label={strings.bloodDonation.Request_Blood} busy={request.busy} onPress={() => void request.run()} />
             ) : null}
           </View>
         ) : null}
@@ -323,6 +340,24 @@ export function BloodDonors() {
         click={leaveToHome}
       />
     </SafeAreaView>
+  );
+}
+
+// A green pill whose request the member waits for: a spinner and the busy state while it runs.
+function BusyPill({ label, busy, onPress }: { label: string; busy: boolean; onPress: () => void }) {
+  const shown = capitalizeWords(label);
+  return (
+    <Pressable
+      style={styles.pill}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={shown}
+      accessibilityState={{ busy }}
+      aria-busy={busy}
+    >
+      <Text style={styles.pillText}>{shown}</Text>
+      {busy ? <ActivityIndicator size="small" color="#ffffff" style={styles.pillSpinner} /> : null}
+    </Pressable>
   );
 }
 
@@ -360,7 +395,17 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: '#000',
   },
-  pill: { alignSelf: 'center', backgroundColor: GREEN, borderRadius: 20, paddingHorizontal: 30, paddingVertical: 12, marginTop: 20 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    backgroundColor: GREEN,
+    borderRadius: 20,
+    paddingHorizontal: 30,
+    paddingVertical: 12,
+    marginTop: 20,
+  },
+  pillSpinner: { marginLeft: 8 },
   pillText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
   result: { color: RED, fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginTop: 20, marginHorizontal: 20 },
 });

@@ -92,3 +92,52 @@ it('goes back to the menu with the back arrow', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(view.stack()).toEqual(['Sidebar']));
 });
+
+// A reply the test hands over when it chooses.
+function later<T>() {
+  let answer!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (answer = resolve));
+  return { promise, answer: (value: T) => act(async () => answer(value)) };
+}
+
+it('a load answered after Back raises no alert', async () => {
+  const slow = later<{ code: number }>();
+  mockIncoming.mockReturnValue(slow.promise as never);
+  const view = renderScreen('CallHistoryScreen', CallHistoryScreen, { below: ['Sidebar'] });
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(view.stack()).toEqual(['Sidebar']));
+  await slow.answer({ code: 1 });
+  expect(alert).not.toHaveBeenCalled();
+});
+
+it('only the tab chosen last applies its reply: an earlier tab\'s late failure raises no alert', async () => {
+  const slow = later<{ code: number }>();
+  mockIncoming.mockReturnValueOnce(slow.promise as never);
+  renderScreen('CallHistoryScreen', CallHistoryScreen, { below: ['Sidebar'] });
+  pressTab('Outgoing');
+  await waitFor(() => expect(rows()).toHaveLength(1));
+  await slow.answer({ code: 1 });
+  expect(alert).not.toHaveBeenCalled();
+  expect(rows()).toHaveLength(1);
+});
+
+it('shows the tab busy while its list loads', async () => {
+  const slow = later<{ code: number; data: unknown }>();
+  mockOutgoing.mockReturnValueOnce(slow.promise as never);
+  renderScreen('CallHistoryScreen', CallHistoryScreen, { below: ['Sidebar'] });
+  await waitFor(() => expect(rows()).toHaveLength(2));
+  expect(screen.getByRole('tab', { name: 'Incoming' })).not.toBeBusy();
+  pressTab('Outgoing');
+  expect(screen.getByRole('tab', { name: 'Outgoing' })).toBeBusy();
+  await slow.answer({ code: 0, data: OUTGOING });
+  expect(screen.getByRole('tab', { name: 'Outgoing' })).not.toBeBusy();
+});
+
+it('draws a long history in a virtualised list, a window of rows at a time', async () => {
+  const many = Array.from({ length: 1000 }, (_, index) => ({ id: index + 1, created_at: '2025-01-11 07:02:00' }));
+  mockIncoming.mockResolvedValue({ code: 0, data: many });
+  renderScreen('CallHistoryScreen', CallHistoryScreen, { below: ['Sidebar'] });
+  await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+  expect(rows().length).toBeLessThan(100);
+  expect(screen.getByTestId('call-history-Incoming').props.data).toHaveLength(1000);
+});

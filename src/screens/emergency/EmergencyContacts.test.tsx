@@ -84,7 +84,7 @@ it.each([
   expect(view.stack()).toEqual(['Home', 'Sidebar', 'EmergencyContacts']);
 });
 
-it('saves a one-character number and the typed edits, leaving the stored profile untouched until the reload', async () => {
+it('saves a one-character number and the typed edits; when the reload fails the store keeps the contact saved', async () => {
   mockLoad.mockResolvedValue({ code: 1 });
   const view = open(EMPTY);
   fireEvent.changeText(input('Emergency Contact Name'), 'Meena');
@@ -94,9 +94,14 @@ it('saves a one-character number and the typed edits, leaving the stored profile
   submit();
   await waitFor(() => expect(view.stack()).toEqual(['Home']));
   expect(mockSave.mock.calls[0][0]).toMatchObject({ emergency_contact_name: 'Meena', emergency_contact_relation: 'Sister', emergency_contact_number: '7' });
-  // A failed reload is silent and keeps the profile of before.
+  // A failed reload is silent; a later save from the stored profile must not send the old contact back.
   expect(alert).not.toHaveBeenCalled();
-  expect(view.store.getState().app.profile).toEqual(EMPTY);
+  expect(view.store.getState().app.profile).toEqual({
+    ...EMPTY,
+    emergency_contact_name: 'Meena',
+    emergency_contact_relation: 'Sister',
+    emergency_contact_number: '7',
+  });
 });
 
 it('takes no eleventh character in the number field', () => {
@@ -135,6 +140,7 @@ it('shows the spinner while the save runs and sends one save for repeated presse
   const view = open();
   submit();
   expect(screen.getByTestId('contacts-busy')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeBusy();
   submit();
   submit();
   await act(async () => pending.resolve({ code: 0 }));
@@ -157,4 +163,34 @@ it('goes back with the back arrow', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(view.stack()).toEqual(['Home', 'Sidebar']));
   expect(mockSave).not.toHaveBeenCalled();
+});
+
+describe('once the member has moved on', () => {
+  it('a save answered after the member went elsewhere takes nobody home, and still keeps the store up to date', async () => {
+    const pending = deferred<{ code: number }>();
+    mockSave.mockReturnValue(pending.promise);
+    mockLoad.mockResolvedValue({ code: 1 });
+    const view = open();
+    fireEvent.changeText(input('Emergency Contact Name'), 'Meena');
+    submit();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(view.stack()).toEqual(['Home', 'Sidebar']));
+    act(() => view.navigation.navigate('CallHistoryScreen'));
+    await waitFor(() => expect(view.stack()).toEqual(['Home', 'Sidebar', 'CallHistoryScreen']));
+    await act(async () => pending.resolve({ code: 0 }));
+    await waitFor(() => expect(mockLoad).toHaveBeenCalledTimes(1));
+    expect(view.stack()).toEqual(['Home', 'Sidebar', 'CallHistoryScreen']);
+    expect(view.store.getState().app.profile).toMatchObject({ emergency_contact_name: 'Meena' });
+  });
+
+  it('a refused save answered after Back raises no alert', async () => {
+    const pending = deferred<{ code: number }>();
+    mockSave.mockReturnValue(pending.promise);
+    const view = open();
+    submit();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(view.stack()).toEqual(['Home', 'Sidebar']));
+    await act(async () => pending.resolve({ code: 1 }));
+    expect(alert).not.toHaveBeenCalled();
+  });
 });

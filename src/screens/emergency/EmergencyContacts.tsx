@@ -7,8 +7,9 @@ import type { RootStackParamList } from '../../app/RouteTable';
 import { strings } from '../../i18n';
 import { profileSave } from '../../services/multipart';
 import { useAppDispatch, useProfile } from '../../state/hooks';
-import { buildProfileForm, reloadProfile } from '../../state/profileForm';
+import { buildProfileForm, saveProfileForm } from '../../state/profileForm';
 import { alert } from '../../widgets/alert';
+import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { Text, TextInput } from '../../widgets/Text';
 import {
   CONTACT_NUMBER_MAX,
@@ -31,10 +32,8 @@ export function EmergencyContacts() {
   const dispatch = useAppDispatch();
   const profile = useProfile();
   const { width, height } = useWindowDimensions();
+  const requests = useScreenRequests();
   const [form, setForm] = useState<ContactForm>(() => contactFormFrom(profile));
-  const [busy, setBusy] = useState(false);
-  // One save at a time: a second press while one runs would save twice and go home twice.
-  const inFlight = useRef(false);
   const profileRef = useRef(profile);
   profileRef.current = profile;
 
@@ -44,30 +43,28 @@ export function EmergencyContacts() {
     }, []),
   );
 
-  const save = async () => {
-    setBusy(true);
-    const reply = await profileSave(buildProfileForm(form));
-    setBusy(false);
+  // One save at a time: a second press while one runs would save twice and go home twice. Its
+  // alert and the way home belong to this screen: nothing happens once the member has moved on.
+  const saving = useBusyAction(async (sent: ContactForm) => {
+    // The save and the stored profile's update run to their end whatever the screen; a failed
+    // reload is silent, and the store then keeps the values just saved.
+    const reply = await requests.own(saveProfileForm(buildProfileForm(sent), profileSave, dispatch));
     if (reply.code !== 0) {
       alert(strings.login.Alert, strings.Create.Unable_to_get_details);
       return;
     }
-    // A failed reload is silent: the member still goes home.
-    await reloadProfile(dispatch);
     navigation.popTo('Home');
-  };
+  });
+  const busy = saving.busy;
 
   const submit = () => {
-    if (inFlight.current) return;
+    if (busy) return;
     const refusal = contactRefusal(form);
     if (refusal) {
       alert(strings.login.Alert, strings.emergency[refusal]);
       return;
     }
-    inFlight.current = true;
-    void save().finally(() => {
-      inFlight.current = false;
-    });
+    void saving.run(form);
   };
 
   const field = (name: ContactField, label: string, placeholder: string, number = false) => (
@@ -104,7 +101,13 @@ export function EmergencyContacts() {
         {field('emergency_contact_relation', 'Emergency Contact Relation', strings.emergency.Relation)}
         {field('emergency_contact_number', 'Emergency Contact Number', strings.emergency.Mobile_Number, true)}
         {busy ? <ActivityIndicator size="large" color={GREEN} testID="contacts-busy" /> : null}
-        <Pressable accessibilityRole="button" onPress={submit} style={[styles.submit, { paddingHorizontal: width * 0.15, paddingVertical: height * 0.015, marginTop: height * 0.04 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.Create.Submit.toUpperCase()}
+          accessibilityState={{ busy }}
+          aria-busy={busy}
+          onPress={submit}
+          style={[styles.submit, { paddingHorizontal: width * 0.15, paddingVertical: height * 0.015, marginTop: height * 0.04 }]}>
           <Text style={styles.submitLabel}>{strings.Create.Submit.toUpperCase()}</Text>
         </Pressable>
       </ScrollView>

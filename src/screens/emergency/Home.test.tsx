@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { strings } from '../../i18n';
 import { incomingCall } from '../../platform/incomingCall';
 import { links } from '../../platform/links';
@@ -128,6 +129,18 @@ describe('the position report', () => {
     expect(locationPoints).toHaveBeenCalledTimes(1);
   });
 
+  it('on Android asks for fine and coarse location together, never one after the other', async () => {
+    jest.mocked(location.check).mockResolvedValue('denied');
+    jest.mocked(location.requestMany).mockResolvedValue({ fine: 'granted', coarse: 'granted' } as never);
+    jest.mocked(location.request).mockResolvedValue('denied');
+    renderScreen('Home', Home, { profile: member });
+    await settle();
+    expect(location.requestMany).toHaveBeenCalledWith(['fine', 'coarse']);
+    expect(location.request).not.toHaveBeenCalled();
+    expect(locationPoints).toHaveBeenCalledWith(17.385, 78.4867);
+    expect(screen.queryByText('Accept Location')).toBeNull();
+  });
+
   it('logs a failed fix and shows nothing', async () => {
     jest.mocked(location.getCurrentPosition).mockRejectedValue(new Error('timed out'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -167,7 +180,7 @@ describe('the opt-in to the programme', () => {
     renderScreen('Home', Home, { profile: member });
     fireEvent.press(screen.getByTestId('opt-in'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert).toHaveBeenCalledWith('Alert!', strings.Create.Unable_to_get_details);
+    expect(alert).toHaveBeenCalledWith(strings.login.Alert, strings.Create.Unable_to_get_details);
     expect(alert).not.toHaveBeenCalledWith('Success !', expect.anything());
     expect(screen.queryByTestId('opt-in-spinner')).toBeNull();
   });
@@ -210,4 +223,55 @@ it('names the member in upper case and shows the default picture without a photo
   expect(screen.getByText('HV ID : 1')).toBeTruthy();
   expect(screen.getByText('ASHA RAO')).toBeTruthy();
   expect(screen.queryByLabelText('Profile photo')).toBeNull();
+});
+
+describe('the pulse', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('runs on the native side, never counting as an interaction, only while Home is in front', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const loop = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+    const looped = jest.spyOn(Animated, 'loop').mockReturnValue(loop);
+    const { navigation } = renderScreen('Home', Home, { profile: member });
+    await act(async () => undefined);
+    expect(looped).toHaveBeenCalled();
+    expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+      expect.objectContaining({ toValue: 1, duration: 700, useNativeDriver: true, isInteraction: false }),
+      expect.objectContaining({ toValue: 0, duration: 700, useNativeDriver: true, isInteraction: false }),
+    ]);
+    expect(loop.start).toHaveBeenCalledTimes(1);
+    expect(loop.stop).not.toHaveBeenCalled();
+
+    // Home stays mounted under a screen opened from it; its pulse stops there and starts again on return.
+    fireEvent.press(screen.getByText('Blood Donors'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BloodDonors'));
+    expect(loop.stop).toHaveBeenCalledTimes(1);
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(loop.start).toHaveBeenCalledTimes(2));
+  });
+
+  it('moves both pulsing controls with the one value, between 1 and 1.1', () => {
+    renderScreen('Home', Home, { profile: member });
+    const scaleOf = (testID: string) => {
+      const flat = [screen.getByTestId(testID).props.style].flat(Infinity) as { transform?: { scale: unknown }[] }[];
+      return flat.find((style) => style?.transform)?.transform?.[0].scale;
+    };
+    expect(scaleOf('saviours-pulse')).toBeDefined();
+    expect(JSON.stringify(scaleOf('saviours-pulse'))).toBe(JSON.stringify(scaleOf('telugu-pulse')));
+  });
+});
+
+describe('after Home has gone', () => {
+  it('applies nothing of an opt-in whose replies come after a reset away from Home', async () => {
+    let saved!: (value: { code: number }) => void;
+    jest.mocked(saveSecondaryType).mockReturnValue(new Promise((resolve) => (saved = resolve)));
+    jest.mocked(loadProfile).mockResolvedValue({ code: 0, data: { ...member, secondary_type_flag: 0 } });
+    const { navigation, store } = renderScreen('Home', Home, { profile: member });
+    fireEvent.press(screen.getByTestId('opt-in'));
+    await act(async () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] }));
+    await act(async () => saved({ code: 1 }));
+    expect(alert).not.toHaveBeenCalled();
+    expect(loadProfile).not.toHaveBeenCalled();
+    expect(store.getState().app.profile).toEqual(member);
+  });
 });

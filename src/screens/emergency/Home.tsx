@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Image,
   Modal,
   Pressable,
@@ -26,13 +25,16 @@ import { settings } from '../../settings';
 import { useAppDispatch, useProfile } from '../../state/hooks';
 import { profileUpdate } from '../../state/store';
 import { alert } from '../../widgets/alert';
+import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { Text } from '../../widgets/Text';
 import { ArrowRightIcon, BellIcon, HeartIcon, LocationIcon, MenuIcon, PersonPicture } from './components/Icons';
+import { LoopingView, useLoopWhileFocused } from './components/LoopingView';
 import { describeFailure, holdsCameraAndMicrophone, holdsLocation, POSITION_OPTIONS } from './components/permissionSteps';
 import { TeluguPicture } from './components/TeluguPicture';
 import {
   approvedSecondaryType,
   HOME_CALL_SERVICE_OPTIONS,
+  HOME_PULSE,
   memberNameLine,
   optInRow,
   receivesPanicCalls,
@@ -54,12 +56,12 @@ export function Home() {
   const profile = useProfile();
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
-  const scale = useRef(new Animated.Value(1)).current;
+  const requests = useScreenRequests();
+  // The shared pulse of the "Saviours near me" button and the Telugu picture.
+  const pulsing = useLoopWhileFocused(HOME_PULSE);
   const [locationDialog, setLocationDialog] = useState(false);
   const [aboutDialog, setAboutDialog] = useState(false);
-  const [optInRunning, setOptInRunning] = useState(false);
   const [lastTick, setLastTick] = useState(() => Date.now());
-  const optInBusy = useRef(false);
   const profileRef = useRef(profile);
   profileRef.current = profile;
 
@@ -83,12 +85,13 @@ export function Home() {
 
   const verifyLocation = useCallback(async () => {
     try {
-      if (!(await holdsLocation(location, os, 'together'))) {
+      if (!(await requests.own(holdsLocation(location, os, 'together')))) {
         setLocationDialog(true);
         return;
       }
       const fix = location.getCurrentPosition(POSITION_OPTIONS);
       setLocationDialog(false);
+      // A position that arrives after Home has gone is still reported.
       fix.then(
         (position) => {
           locationPoints(position.latitude, position.longitude).catch(() => undefined);
@@ -98,52 +101,39 @@ export function Home() {
     } catch (error) {
       console.log('verifyLocation failed', describeFailure(error));
     }
-  }, []);
+  }, [requests]);
 
   useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, { toValue: 1.1, duration: 700, useNativeDriver: true }),
-        Animated.timing(scale, { toValue: 1, duration: 700, useNativeDriver: true }),
-      ]),
-    );
-    pulse.start();
     void checkCallService();
     const timer = setInterval(() => setLastTick(Date.now()), REPORT_INTERVAL_MS);
-    return () => {
-      clearInterval(timer);
-      pulse.stop();
-    };
-  }, [scale, checkCallService]);
+    return () => clearInterval(timer);
+  }, [checkCallService]);
 
   useEffect(() => {
     void verifyLocation();
   }, [lastTick, verifyLocation]);
 
-  const handleChangeSecondaryType = async (type: string) => {
-    if (!optInRow(profileRef.current).pressable || optInBusy.current) return;
-    optInBusy.current = true;
-    setOptInRunning(true);
-    try {
-      const saved = await saveSecondaryType(type);
-      const reloaded = await loadProfile();
-      setOptInRunning(false);
-      if (reloaded.code === 0 && reloaded.data) dispatch(profileUpdate(reloaded.data));
-      if (saved.code !== 0) alert('Alert!', strings.Create.Unable_to_get_details);
-      else if (reloaded.code === 0 && reloaded.data) {
-        alert('Success !', 'Request has been submitted successfully. Please wait for admin approval.');
-      }
-    } finally {
-      optInBusy.current = false;
-      setOptInRunning(false);
+  // One request at a time; nothing of it is applied once Home has gone (a sign-out, say).
+  const optIn = useBusyAction(async (type: string) => {
+    const saved = await requests.own(saveSecondaryType(type));
+    const reloaded = await requests.own(loadProfile());
+    if (reloaded.code === 0 && reloaded.data) dispatch(profileUpdate(reloaded.data));
+    if (saved.code !== 0) alert(strings.login.Alert, strings.Create.Unable_to_get_details);
+    else if (reloaded.code === 0 && reloaded.data) {
+      alert('Success !', 'Request has been submitted successfully. Please wait for admin approval.');
     }
+  });
+  const optInRunning = optIn.busy;
+
+  const handleChangeSecondaryType = (type: string) => {
+    if (!optInRow(profileRef.current).pressable) return;
+    void optIn.run(type);
   };
 
   const row = optInRow(profile);
   const approved = approvedSecondaryType(profile);
   const photo = typeof profile?.profile_pic === 'string' && profile.profile_pic !== '' ? profile.profile_pic : null;
   const halfWidth = { width: width * 0.44 };
-  const pulsing = { transform: [{ scale }] };
 
   const ProfileCardView = (
     <View style={[styles.card, styles.raised]} testID="profile-card">
@@ -166,7 +156,7 @@ export function Home() {
           accessibilityRole="checkbox"
           aria-checked={row.checked}
           aria-busy={optInRunning}
-          onPress={() => void handleChangeSecondaryType(SECONDARY_USER_TYPE)}
+          onPress={() => handleChangeSecondaryType(SECONDARY_USER_TYPE)}
           testID="opt-in"
         >
           {optInRunning ? (
@@ -187,12 +177,13 @@ export function Home() {
         <ArrowRightIcon size={24} color={RED} />
       </Pressable>
       <View style={styles.saviourRow}>
-        <Animated.View style={pulsing}>
-          <Pressable style={styles.saviours} onPress={() => navigation.navigate('VolunteerMapView')} accessibilityRole="button">
+        {/* The press target stands still; only the pill inside it pulses. */}
+        <Pressable onPress={() => navigation.navigate('VolunteerMapView')} accessibilityRole="button" testID="saviours-near-me">
+          <LoopingView style={[styles.saviours, pulsing]} testID="saviours-pulse">
             <LocationIcon size={25} />
             <Text style={styles.saviourLabel}>{strings.HomeScreen.Saviours_near_me}</Text>
-          </Pressable>
-        </Animated.View>
+          </LoopingView>
+        </Pressable>
         <View style={styles.saviourTab}>
           <Text style={styles.saviourTabLabel}>{strings.HomeScreen.saviour.toUpperCase()}</Text>
         </View>
@@ -243,11 +234,16 @@ export function Home() {
           </Pressable>
         </View>
         <Text style={styles.teluguHeading}>హాల్వోర్న్ గురించి తెలుగులో ....</Text>
-        <Animated.View style={[pulsing, styles.centre]}>
-          <Pressable onPress={() => setAboutDialog(true)} accessibilityRole="button" accessibilityLabel="About Halvorn in Telugu">
+        <Pressable
+          style={styles.centre}
+          onPress={() => setAboutDialog(true)}
+          accessibilityRole="button"
+          accessibilityLabel="About Halvorn in Telugu"
+        >
+          <LoopingView style={pulsing} testID="telugu-pulse">
             <TeluguPicture width={width * 0.8} height={height * 0.2} />
-          </Pressable>
-        </Animated.View>
+          </LoopingView>
+        </Pressable>
       </ScrollView>
       <View style={[styles.bottomBar, styles.raised]}>
         <Pressable style={[styles.bottomButton, { width: width * 0.44, backgroundColor: GREEN }]} onPress={() => navigation.navigate('NewsFeed')} accessibilityRole="button">
@@ -328,7 +324,7 @@ const styles = StyleSheet.create({
   cardButton: { flex: 1, marginHorizontal: 4 },
   buttonLabel: { color: '#fff', fontWeight: 'bold', fontSize: 15, marginLeft: 4, textAlign: 'center' },
   teluguHeading: { color: GREEN, fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginTop: 18, marginBottom: 10 },
-  centre: { alignItems: 'center' },
+  centre: { alignSelf: 'center' },
   bottomBar: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: '#fff', paddingVertical: 10 },
   bottomButton: { alignItems: 'center', borderRadius: 10, paddingVertical: 12 },
   bottomLabel: { color: '#fff', fontWeight: 'bold', fontSize: 16 },

@@ -105,3 +105,34 @@ it.each([
   fireEvent.press(screen.getByLabelText(label));
   await waitFor(() => expect(stack()).toEqual(routes));
 });
+
+describe('once the panic screen has gone', () => {
+  it.each([
+    ['granted', 'opens no call screen', { camera: 'granted', microphone: 'granted' }],
+    ['refused', 'opens no settings page', { camera: 'granted', microphone: 'denied' }],
+  ])('camera and microphone %s after Back %s', async (_case, _outcome, answers) => {
+    jest.mocked(mediaPermissions.check).mockResolvedValue('denied');
+    let answer!: (value: never) => void;
+    jest.mocked(mediaPermissions.requestMany).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { stack } = renderScreen('Panic', Panic, { below: ['Home'] });
+    await act(async () => undefined);
+    press();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(stack()).toEqual(['Home']));
+    await act(async () => answer(answers as never));
+    expect(stack()).toEqual(['Home']);
+    expect(links.openSettings).not.toHaveBeenCalled();
+  });
+
+  it('a location refusal answered after Back opens no settings page', async () => {
+    jest.mocked(location.check).mockResolvedValue('denied');
+    let answer!: (value: never) => void;
+    jest.mocked(location.request).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { stack } = renderScreen('Panic', Panic, { below: ['Home'] });
+    await waitFor(() => expect(location.request).toHaveBeenCalled());
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(stack()).toEqual(['Home']));
+    await act(async () => answer('denied' as never));
+    expect(links.openSettings).not.toHaveBeenCalled();
+  });
+});

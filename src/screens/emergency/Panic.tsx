@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
@@ -9,6 +9,7 @@ import { links } from '../../platform/links';
 import { location, type Position } from '../../platform/location';
 import { os } from '../../platform/os';
 import { mediaPermissions } from '../../platform/permissions';
+import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { Text } from '../../widgets/Text';
 import { BackArrowIcon, BellIcon, ShieldIcon, SirenIcon } from './components/Icons';
 import { PanicPicture } from './components/PanicPicture';
@@ -36,21 +37,13 @@ export function Panic() {
   const { width, height } = useWindowDimensions();
   // The last fix since mount; a failed fix keeps what was held.
   const held = useRef<Position | null>(null);
-  const pressing = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const requests = useScreenRequests();
 
   useFocusEffect(
     useCallback(() => {
       void (async () => {
         try {
-          if (!(await holdsLocation(location, os, 'oneByOne'))) {
+          if (!(await requests.own(holdsLocation(location, os, 'oneByOne')))) {
             await links.openSettings();
             return;
           }
@@ -59,27 +52,23 @@ export function Panic() {
           console.log('Panic: no position', describeFailure(error));
         }
       })();
-    }, []),
+    }, [requests]),
   );
 
-  const pressPanic = async () => {
-    // One press places one call, however often the picture is tapped while permissions are asked.
-    if (pressing.current) return;
-    pressing.current = true;
+  // One press places one call, however often the picture is tapped while permissions are asked;
+  // an answer that comes after the screen has gone opens nothing.
+  const panic = useBusyAction(async () => {
     try {
-      if (!(await holdsCameraAndMicrophone(mediaPermissions))) {
+      if (!(await requests.own(holdsCameraAndMicrophone(mediaPermissions)))) {
         await links.openSettings();
         return;
       }
-      if (!mounted.current) return;
       const position = held.current;
       navigation.navigate('StartMeeting', { latitude: position?.latitude ?? null, longitude: position?.longitude ?? null });
     } catch (error) {
       console.log('Panic: permissions failed', describeFailure(error));
-    } finally {
-      pressing.current = false;
     }
-  };
+  });
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -95,7 +84,7 @@ export function Panic() {
       <Text style={[styles.title, { marginTop: height * 0.05 }]}>{strings.panic.PRESS_TO_CALL}</Text>
       <Pressable
         style={[styles.picture, { marginTop: height * 0.03 }]}
-        onPress={() => void pressPanic()}
+        onPress={() => void panic.run()}
         accessibilityRole="button"
         accessibilityLabel="Call for help"
       >

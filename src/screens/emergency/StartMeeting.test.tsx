@@ -160,6 +160,21 @@ describe('caller side', () => {
   });
 
   it.each([
+    ['a call placed', { code: 0, data: CALL }, ['room-7']],
+    ['a refusal', { code: 1 }, []],
+  ])('the back action while placing: %s afterwards is withdrawn or ignored, never shown', async (_label, answer, withdrawn) => {
+    const reply = deferred<{ code: number; data?: typeof CALL }>();
+    mockPanicCall.mockReturnValue(reply.promise as never);
+    const { stack, navigation } = renderScreen('StartMeeting', StartMeeting, { below: ['Panic'], params: { latitude: 1, longitude: 2 } });
+    act(() => navigation.goBack());
+    await waitFor(() => expect(stack()).toEqual(['Panic']));
+    await act(async () => reply.resolve(answer));
+    expect(mockCancel.mock.calls.map(([room]) => room)).toEqual(withdrawn);
+    expect(FakeSocket.opened).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['a refusal', { code: 1, message: 'FAIL' }],
     ['a request that did not go out', { code: 1 }],
     ['a success without a usable call', { code: 0, data: { room_id: 'room-7' } }],

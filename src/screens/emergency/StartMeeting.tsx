@@ -7,6 +7,7 @@ import { takeAnsweredCall } from '../../services/answeredCalls';
 import { cancelOutgoingCall, panicCall } from '../../services/operations';
 import { settings } from '../../settings';
 import { alert } from '../../widgets/alert';
+import { useScreenRequests } from '../../widgets/requests';
 import {
   callerPosition,
   callScreenReducer,
@@ -28,26 +29,21 @@ export function StartMeeting() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'StartMeeting'>>();
   const [state, dispatch] = useReducer(callScreenReducer, initialCallScreenState);
-  // Each focus starts a new run; replies of an earlier run are not this screen's any more.
+  const requests = useScreenRequests();
+  // Each focus starts a new run; a call placed by an earlier run is not waited for any more.
   const run = useRef(0);
-  const closed = useRef(false);
+  // Set once the screen is on its way back: nothing more is shown or joined.
+  const leaving = useRef(false);
   // The answered call this screen took; the link's call may be taken only once.
   const accepted = useRef<HeldCall | null>(null);
 
   const leaveScreen = useCallback(() => {
-    if (closed.current) return;
-    closed.current = true;
+    if (leaving.current) return;
+    leaving.current = true;
     if (navigation.canGoBack()) navigation.goBack();
     // A call link opened at start has no screen below it.
     else resetTo(navigation, 'Splash');
   }, [navigation]);
-
-  useEffect(
-    () => () => {
-      closed.current = true;
-    },
-    [],
-  );
 
   useFocusEffect(
     useCallback(() => {
@@ -61,18 +57,22 @@ export function StartMeeting() {
           return;
         }
         accepted.current = call;
+        requests.drop('call');
         dispatch({ type: 'calleeFocused', callParams: call });
         return;
       }
       dispatch({ type: 'callerFocused' });
       const { latitude, longitude } = callerPosition(params);
-      void panicCall(latitude, longitude).then((reply) => {
-        const call = reply.code === 0 ? readCallParams(reply.data) : null;
-        if (closed.current || thisRun !== run.current) {
-          // The member is no longer waiting on this call: withdraw it rather than leave it ringing.
-          if (call) void cancelOutgoingCall(String(call.room_id));
-          return;
-        }
+      const placing = panicCall(latitude, longitude);
+      const placed = (reply: Awaited<typeof placing>) => (reply.code === 0 ? readCallParams(reply.data) : null);
+      // Whatever became of the screen: a call nobody waits for any more is withdrawn rather than left ringing.
+      void placing.then((reply) => {
+        const call = placed(reply);
+        if (call && (leaving.current || !requests.shown() || thisRun !== run.current)) void cancelOutgoingCall(String(call.room_id));
+      });
+      void requests.latest('call', placing).then((reply) => {
+        if (leaving.current) return;
+        const call = placed(reply);
         if (call) {
           dispatch({ type: 'placed', callParams: call });
           return;
@@ -81,7 +81,7 @@ export function StartMeeting() {
         alert('Alert!', 'Unable to place call. Please try again.');
         leaveScreen();
       });
-    }, [route.params, leaveScreen]),
+    }, [route.params, leaveScreen, requests]),
   );
 
   // One stream per held call, closed when the call is replaced or the screen closes.
@@ -96,7 +96,7 @@ export function StartMeeting() {
   }, [state.callParams]);
 
   const hangUp = () => {
-    if (closed.current) return;
+    if (leaving.current) return;
     if (state.callParams) void cancelOutgoingCall(String(state.callParams.room_id));
     leaveScreen();
   };

@@ -45,6 +45,9 @@ it('joins at once with camera and microphone on and shows each participant', () 
   expect(screen.getByTestId('video-88')).toBeTruthy();
   expect(screen.getByTestId('consultation-tile-doctor-1')).toHaveTextContent('NO MEDIA');
   expect(screen.getAllByText('NO MEDIA')).toHaveLength(1);
+  // Screen readers hear whose each tile is.
+  expect(screen.getByRole('image', { name: 'Dr Meena, no media' })).toBeTruthy();
+  expect(screen.getByTestId('consultation-tile-88').props.accessibilityLabel).toMatch(/, camera on$/);
 });
 
 it('drives the meeting with its four controls and stays after leaving', () => {

@@ -292,3 +292,74 @@ it.each([
   fireEvent.press(screen.getByLabelText(label));
   await waitFor(() => expect(stack()).toEqual(routes));
 });
+
+// A reply the test hands over when it chooses.
+function later<T>() {
+  let answer!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (answer = resolve));
+  return { promise, answer: (value: T) => act(async () => answer(value)) };
+}
+
+describe('once the map has gone', () => {
+  it('a fix that arrives after Back loads nothing and moves no camera', async () => {
+    const fix = later<typeof HERE>();
+    jest.mocked(location.getCurrentPosition).mockReturnValueOnce(fix.promise);
+    const { stack } = open();
+    await waitFor(() => expect(location.getCurrentPosition).toHaveBeenCalled());
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(stack()).toEqual(['Home']));
+    await fix.answer(HERE);
+    expect(userLocationPoints).not.toHaveBeenCalled();
+    expect(mockAnimateCamera).not.toHaveBeenCalled();
+  });
+
+  it('a refused volunteer load answered after Back raises no alert', async () => {
+    const reply = later<{ code: number }>();
+    jest.mocked(userLocationPoints).mockReturnValueOnce(reply.promise as never);
+    const { stack } = open();
+    await waitFor(() => expect(userLocationPoints).toHaveBeenCalled());
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(stack()).toEqual(['Home']));
+    await reply.answer({ code: 1 });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a refused location grant answered after Back opens no settings page', async () => {
+    const answers = later<Record<string, string>>();
+    jest.mocked(location.check).mockResolvedValue('denied');
+    jest.mocked(location.requestMany).mockReturnValueOnce(answers.promise as never);
+    const { stack } = open();
+    await waitFor(() => expect(location.requestMany).toHaveBeenCalled());
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(stack()).toEqual(['Home']));
+    await answers.answer({ fine: 'denied', coarse: 'denied' });
+    expect(links.openSettings).not.toHaveBeenCalled();
+  });
+
+  it('an emergency-service request answered after Back raises no alert', async () => {
+    const reply = later<{ code: number }>();
+    jest.mocked(emergencyServices).mockReturnValueOnce(reply.promise as never);
+    const { stack } = open();
+    await waitFor(() => expect(count()).toBe('Saviours Count : 3'));
+    openDialog();
+    fireEvent.press(screen.getByText('AMBULANCE SUPPORT'));
+    fireEvent.press(screen.getByText('CLOSE'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(stack()).toEqual(['Home']));
+    await reply.answer({ code: 0 });
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+it('an emergency button shows busy while its request runs, the others stay free', async () => {
+  const reply = later<{ code: number }>();
+  jest.mocked(emergencyServices).mockReturnValueOnce(reply.promise as never);
+  open();
+  await waitFor(() => expect(count()).toBe('Saviours Count : 3'));
+  openDialog();
+  fireEvent.press(screen.getByText('FIRE SUPPORT'));
+  expect(screen.getByRole('button', { name: 'FIRE SUPPORT' })).toBeBusy();
+  expect(screen.getByRole('button', { name: 'POLICE SUPPORT' })).not.toBeBusy();
+  await reply.answer({ code: 0 });
+  expect(screen.getByRole('button', { name: 'FIRE SUPPORT' })).not.toBeBusy();
+});

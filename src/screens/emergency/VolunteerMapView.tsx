@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
 import { strings } from '../../i18n';
@@ -13,10 +13,12 @@ import { emergencyServices, userLocationPoints } from '../../services/operations
 import type { EmergencyType } from '../../services/records';
 import { useProfile } from '../../state/hooks';
 import { alert } from '../../widgets/alert';
+import { useScreenRequests } from '../../widgets/requests';
 import { Text } from '../../widgets/Text';
 import { BottomBarView } from './components/BottomBarView';
 import { EmergencyModalView } from './components/EmergencyModalView';
 import { BackArrowIcon, BellIcon } from './components/Icons';
+import { LoopingView, useLoopWhileFocused } from './components/LoopingView';
 import { FlagPicture, LocationFixIcon, PinPicture } from './components/MapPictures';
 import { openRoute } from '../../widgets/openRoute';
 import { describeFailure, POSITION_OPTIONS } from './components/permissionSteps';
@@ -28,6 +30,7 @@ import {
   hasPlace,
   initialRegion,
   locationAccess,
+  MAP_PULSE,
   toPlacedVolunteers,
   type MapPosition,
   type PlacedVolunteer,
@@ -44,36 +47,32 @@ export function VolunteerMapView() {
   const [emergencyDialog, setEmergencyDialog] = useState(false);
   const [position, setPosition] = useState<MapPosition | null>(null);
   const [volunteers, setVolunteers] = useState<PlacedVolunteer[]>([]);
-  const scale = useRef(new Animated.Value(1)).current;
+  const pulsing = useLoopWhileFocused(MAP_PULSE);
+  const requests = useScreenRequests();
   const mapHandle = useRef<MapHandle>(null);
   const positionRef = useRef<MapPosition | null>(null);
-  const mounted = useRef(true);
-  // Only the reply to the latest load replaces the list, whatever order the replies come in.
-  const latestLoad = useRef(0);
-  const requesting = useRef(new Set<EmergencyType>());
 
+  // Only the reply to the latest load replaces the list, whatever order the replies come in.
   const nearLocationUsersList = useCallback(async (latitude: number, longitude: number) => {
-    const load = ++latestLoad.current;
-    const reply = await userLocationPoints(latitude, longitude);
-    if (!mounted.current || load !== latestLoad.current) return;
+    const reply = await requests.latest('volunteers', userLocationPoints(latitude, longitude));
     const list = reply.code === 0 ? toPlacedVolunteers(reply.data) : null;
     if (!list) {
       alert(strings.login.Alert, strings.Create.Unable_to_get_details);
       return;
     }
     setVolunteers(list);
-  }, []);
+  }, [requests]);
 
+  // Nothing of it is done once the map has gone: no settings page, no load, no camera move.
   const geolocation = useCallback(async () => {
     try {
-      const access = await locationAccess(location, os);
+      const access = await requests.own(locationAccess(location, os));
       if (access === 'openSettings') {
         await links.openSettings();
         return;
       }
       if (access !== 'held') return;
-      const fix = await location.getCurrentPosition(POSITION_OPTIONS);
-      if (!mounted.current) return;
+      const fix = await requests.own(location.getCurrentPosition(POSITION_OPTIONS));
       const next = { latitude: fix.latitude, longitude: fix.longitude };
       positionRef.current = next;
       setPosition(next);
@@ -83,40 +82,22 @@ export function VolunteerMapView() {
     } catch (error) {
       console.log('VolunteerMapView: no position', describeFailure(error));
     }
-  }, [nearLocationUsersList]);
+  }, [nearLocationUsersList, requests]);
 
   useEffect(() => {
-    mounted.current = true;
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, { toValue: 1.2, duration: 500, useNativeDriver: true }),
-        Animated.timing(scale, { toValue: 1, duration: 500, useNativeDriver: true }),
-      ]),
-    );
-    pulse.start();
     void geolocation();
-    return () => {
-      mounted.current = false;
-      pulse.stop();
-    };
-  }, [scale, geolocation]);
+  }, [geolocation]);
 
+  // Each kind's button is busy while its request runs and ignores presses meanwhile.
   const handleClickEmergencyServices = async (kind: EmergencyType) => {
-    // One press makes one request: presses while this kind's request is under way are ignored.
-    if (requesting.current.has(kind)) return;
     const here = positionRef.current;
     if (!here) {
       alert(strings.login.Alert, strings.HomeScreen.Accept_Location);
       void geolocation();
       return;
     }
-    requesting.current.add(kind);
-    try {
-      const reply = await emergencyServices(kind, here.latitude, here.longitude);
-      alert(strings.login.Alert, reply.code === 0 ? strings.HomeScreen.Connect_Emergency_Service : strings.HomeScreen.service_not_available);
-    } finally {
-      requesting.current.delete(kind);
-    }
+    const reply = await requests.own(emergencyServices(kind, here.latitude, here.longitude));
+    alert(strings.login.Alert, reply.code === 0 ? strings.HomeScreen.Connect_Emergency_Service : strings.HomeScreen.service_not_available);
   };
 
   const markers: MapMarker[] = position
@@ -132,9 +113,9 @@ export function VolunteerMapView() {
           coordinate: position,
           title: 'ME',
           picture: (
-            <Animated.View style={{ transform: [{ scale }] }}>
+            <LoopingView style={pulsing}>
               <PinPicture />
-            </Animated.View>
+            </LoopingView>
           ),
         },
       ]
@@ -176,7 +157,7 @@ export function VolunteerMapView() {
       {os === 'android' ? (
         <EmergencyModalView
           visible={emergencyDialog}
-          onKind={(kind) => void handleClickEmergencyServices(kind)}
+          onKind={handleClickEmergencyServices}
           onClose={() => setEmergencyDialog(false)}
         />
       ) : null}

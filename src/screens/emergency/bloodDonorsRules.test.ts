@@ -1,6 +1,10 @@
 import {
   applyChange,
+  areaItems,
   asList,
+  bloodGroupItems,
+  sameChoice,
+  staleReplies,
   countFromReply,
   INITIAL_FORM,
   requestArguments,
@@ -30,6 +34,8 @@ describe('applyChange', () => {
   it.each<[string, DonorForm, Change, Partial<DonorForm>, string[]]>([
     ['five characters: no search', { ...INITIAL_FORM, bloodGroup: 1, pincode: '5000' }, { field: 'pincode', value: '50000' }, { pincode: '50000', count: null }, []],
     ['the sixth character searches', { ...INITIAL_FORM, bloodGroup: 1, pincode: '50000' }, { field: 'pincode', value: '500001' }, { pincode: '500001' }, ['search']],
+    ['another whole code clears the earlier result and searches', BY_PINCODE, { field: 'pincode', value: '500002' }, { pincode: '500002', count: null }, ['search']],
+    ['another village clears the earlier result and searches', LOCATED, { field: 'village', value: 'Koti' }, { village: 'Koti', count: null }, ['search']],
     ['six with a blank is not a code', { ...INITIAL_FORM, bloodGroup: 1 }, { field: 'pincode', value: '50001 ' }, { pincode: '50001 ', count: null }, []],
     ['a deleted character clears the result', BY_PINCODE, { field: 'pincode', value: '50000' }, { pincode: '50000', count: null }, []],
     ['a village chosen searches', { ...LOCATED, village: '', count: null }, { field: 'village', value: 'Abids' }, { village: 'Abids' }, ['search']],
@@ -37,21 +43,21 @@ describe('applyChange', () => {
       'another state clears district, mandal, village, their lists and the result',
       LOCATED,
       { field: 'state', value: 'Andhra Pradesh' },
-      { state: 'Andhra Pradesh', district: '', mandal: '', village: '', districts: [{ district: 'Hyderabad' }], mandals: [], villages: [], count: null },
+      { state: 'Andhra Pradesh', district: '', mandal: '', village: '', districts: [], mandals: [], villages: [], count: null },
       ['districts'],
     ],
     [
-      'a new state with no district chosen replaces only the districts',
+      'a new state with no district chosen replaces only the districts, emptied until they come',
       { ...LOCATED, district: '', mandal: '', village: '', mandals: [{ mandal: 'old' }], villages: [{ village: 'old' }], count: null },
       { field: 'state', value: 'Andhra Pradesh' },
-      { state: 'Andhra Pradesh', district: '', mandals: [{ mandal: 'old' }], villages: [{ village: 'old' }] },
+      { state: 'Andhra Pradesh', district: '', districts: [], mandals: [{ mandal: 'old' }], villages: [{ village: 'old' }] },
       ['districts'],
     ],
     [
       'another district loads its mandals and clears below',
       LOCATED,
       { field: 'district', value: 'Rangareddy' },
-      { district: 'Rangareddy', mandal: '', village: '', mandals: [{ mandal: 'Nampally' }], villages: [], count: null },
+      { district: 'Rangareddy', mandal: '', village: '', mandals: [], villages: [], count: null },
       ['mandals'],
     ],
     [
@@ -134,9 +140,47 @@ describe('resultLine', () => {
 
 it.each([
   [[{ state: 'Telangana' }], [{ state: 'Telangana' }]],
+  [[null, { state: 'Telangana' }, 'Goa', 3], [{ state: 'Telangana' }]],
   [null, []],
   [{ state: 'Telangana' }, []],
   ['Telangana', []],
 ])('a list reply of %j shows %j', (data, list) => {
   expect(asList(data as never)).toEqual(list);
+});
+
+describe('replies that no longer answer the form', () => {
+  it.each<[string, DonorForm, Change, string[]]>([
+    ['a new code: the count', BY_PINCODE, { field: 'pincode', value: '50000' }, ['donors']],
+    ['a new blood group: the count and every area list', LOCATED, { field: 'bloodGroup', value: 3 }, ['donors', 'districts', 'mandals', 'villages']],
+    ['a new district: the count and the lists below it', LOCATED, { field: 'district', value: 'Rangareddy' }, ['donors', 'mandals', 'villages']],
+    ['a new village: the count only', LOCATED, { field: 'village', value: 'Koti' }, ['donors']],
+    ['no change: none', LOCATED, { field: 'state', value: 'Telangana' }, []],
+  ])('%s', (_name, form, change, stale) => {
+    expect(staleReplies(form, applyChange(form, change).form)).toEqual(stale);
+  });
+
+  it.each<[string, Partial<DonorForm>, boolean]>([
+    ['the same choice with a new count and lists', { count: 9, districts: [] }, true],
+    ['another blood group', { bloodGroup: 3 }, false],
+    ['another mode', { mode: 'near' }, false],
+    ['another village', { village: 'Koti' }, false],
+  ])('sameChoice: %s is %s', (_name, changes, same) => {
+    expect(sameChoice(LOCATED, { ...LOCATED, ...changes })).toBe(same);
+  });
+});
+
+describe('drop-down entries', () => {
+  it('shows blood groups by name as text and leaves out one without an id', () => {
+    expect(bloodGroupItems([{ id: 1, visible_name: 'A+' }, { id: '', visible_name: 'X' }, { id: 'b', visible_name: 5 as never }])).toEqual([
+      { label: 'A+', value: 1 },
+      { label: '5', value: 'b' },
+    ]);
+  });
+
+  it('keeps area entries by their key as text and leaves out one without it', () => {
+    expect(areaItems([{ state: 'Telangana' }, { state: 12 }, { state: null }, {}] as never, 'state')).toEqual([
+      { label: 'Telangana', value: 'Telangana' },
+      { label: '12', value: '12' },
+    ]);
+  });
 });

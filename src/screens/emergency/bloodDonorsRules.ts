@@ -1,4 +1,4 @@
-import type { DistrictEntry, Id, MandalListEntry, VillageEntry } from '../../services/records';
+import type { BloodGroupOption, DistrictEntry, Id, MandalListEntry, VillageEntry } from '../../services/records';
 
 export type SearchMode = 'pincode' | 'location' | 'near';
 
@@ -55,26 +55,28 @@ function setVillage({ form, effects }: Step, village: string): Step {
   return { form: next, effects: [...effects, { kind: 'search' }] };
 }
 
+// A level's list belongs to the choice above it: it empties when that choice changes, so entries of
+// an earlier state (or district, or mandal) are never offered while the new list is on its way.
 function setMandal(step: Step, mandal: string): Step {
   if (step.form.mandal === mandal) return step;
   const { form } = step;
   const effects: Effect[] =
     mandal === '' ? step.effects : [...step.effects, { kind: 'villages', state: form.state, district: form.district, mandal }];
-  return setVillage({ form: { ...form, mandal, villages: mandal === '' ? [] : form.villages }, effects }, '');
+  return setVillage({ form: { ...form, mandal, villages: [] }, effects }, '');
 }
 
 function setDistrict(step: Step, district: string): Step {
   if (step.form.district === district) return step;
   const { form } = step;
   const effects: Effect[] = district === '' ? step.effects : [...step.effects, { kind: 'mandals', state: form.state, district }];
-  return setMandal({ form: { ...form, district, mandals: district === '' ? [] : form.mandals }, effects }, '');
+  return setMandal({ form: { ...form, district, mandals: [] }, effects }, '');
 }
 
 function setState(step: Step, state: string): Step {
   if (step.form.state === state) return step;
   const { form } = step;
   const effects: Effect[] = state === '' ? step.effects : [...step.effects, { kind: 'districts', state }];
-  return setDistrict({ form: { ...form, state, districts: state === '' ? [] : form.districts }, effects }, '');
+  return setDistrict({ form: { ...form, state, districts: [] }, effects }, '');
 }
 
 export const isCompletePincode = (pincode: string) => pincode !== '' && pincode.trim().length === 6;
@@ -86,8 +88,14 @@ function setPincode({ form, effects }: Step, pincode: string): Step {
   return { form: next, effects: [...effects, { kind: 'search' }] };
 }
 
-// The form after one change made by the member, and the requests that change calls for.
+// The form after one change made by the member, and the requests that change calls for. Any
+// change of choice removes the shown count: it answered the choice as it was.
 export function applyChange(form: DonorForm, change: Change): Step {
+  const step = choiceChanged(form, change);
+  return step.form === form ? step : { ...step, form: { ...step.form, count: null } };
+}
+
+function choiceChanged(form: DonorForm, change: Change): Step {
   const start: Step = { form, effects: [] };
   switch (change.field) {
     case 'bloodGroup': {
@@ -113,6 +121,33 @@ export function applyChange(form: DonorForm, change: Change): Step {
     case 'village':
       return setVillage(start, change.value);
   }
+}
+
+// The replies a screen waits for, one kind per choice they answer.
+export type ReplyKind = 'donors' | 'districts' | 'mandals' | 'villages';
+
+// The replies that no longer answer the form as it now stands: the donor count after any change
+// of choice, and each area list whose choice above it has changed.
+export function staleReplies(before: DonorForm, after: DonorForm): ReplyKind[] {
+  if (before === after) return [];
+  const stale: ReplyKind[] = ['donors'];
+  if (before.state !== after.state) stale.push('districts');
+  if (before.district !== after.district) stale.push('mandals');
+  if (before.mandal !== after.mandal) stale.push('villages');
+  return stale;
+}
+
+// The member's choice: everything a search or a request is made for.
+export function sameChoice(a: DonorForm, b: DonorForm): boolean {
+  return (
+    a.bloodGroup === b.bloodGroup &&
+    a.mode === b.mode &&
+    a.pincode === b.pincode &&
+    a.state === b.state &&
+    a.district === b.district &&
+    a.mandal === b.mandal &&
+    a.village === b.village
+  );
 }
 
 export type Coordinate = number | null;
@@ -142,9 +177,28 @@ export function countFromReply(data: unknown): DonorCount {
   return typeof users === 'number' || typeof users === 'string' ? users : null;
 }
 
-// A list reply whose data is not a list shows an empty list rather than breaking the screen.
-export function asList<Entry>(data: Entry[] | null | undefined): Entry[] {
-  return Array.isArray(data) ? data : [];
+// A list reply whose data is not a list shows an empty list, and an entry that is no record is
+// left out, rather than breaking the screen.
+export function asList<Entry extends object>(data: readonly (Entry | null | undefined)[] | null | undefined): Entry[] {
+  return Array.isArray(data) ? data.filter((entry): entry is Entry => typeof entry === 'object' && entry !== null) : [];
+}
+
+export type PickItem<Value> = { label: string; value: Value };
+
+const asText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+// The blood-group entries: shown by name, kept by id; one without an id is not offered.
+export function bloodGroupItems(list: readonly BloodGroupOption[]): PickItem<Id>[] {
+  return list
+    .filter((group) => (typeof group.id === 'string' && group.id !== '') || typeof group.id === 'number')
+    .map((group) => ({ label: asText(group.visible_name), value: group.id }));
+}
+
+export type AreaKey = 'state' | 'district' | 'mandal' | 'village';
+
+// An area list's entries, shown and kept by their one key; one without it is not offered.
+export function areaItems<Key extends AreaKey>(list: readonly { [key in Key]: unknown }[], key: Key): PickItem<string>[] {
+  return list.map((entry) => asText(entry[key])).filter((name) => name !== '').map((name) => ({ label: name, value: name }));
 }
 
 // The first letter of every word in capitals, the same on every platform.

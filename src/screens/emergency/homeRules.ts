@@ -1,5 +1,6 @@
 import { RECORD_AUDIO_PERMISSION, type CallServiceOptions } from '../../platform/incomingCall/types';
 import { flagEquals, isEmpty } from '../../state/flags';
+import type { LoopSpec } from './components/loopTypes';
 
 type ProfileFields = {
   first_name?: unknown;
@@ -14,6 +15,9 @@ export const SECONDARY_USER_TYPE = 'VOVOVOV AZEZOV UDODIZAROV';
 
 // Home reports the position at mount and at every tick of this timer.
 export const REPORT_INTERVAL_MS = 300000;
+
+// The pulse of the "Saviours near me" button and the Telugu picture: to 1.1 and back, 700 ms each way.
+export const HOME_PULSE: LoopSpec = { from: { scale: 1 }, to: { scale: 1.1 }, durationMs: 700, yoyo: true };
 
 // Home's own option set for the phone's incoming-call screen service.
 export const HOME_CALL_SERVICE_OPTIONS: CallServiceOptions = {

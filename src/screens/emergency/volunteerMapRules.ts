@@ -1,6 +1,7 @@
 import type { LocationService } from '../../platform/location/types';
 import type { OsName } from '../../platform/os/types';
 import type { EmergencyType, NearbyVolunteer } from '../../services/records';
+import type { LoopSpec } from './components/loopTypes';
 
 export type MapPosition = { latitude: number; longitude: number };
 
@@ -15,6 +16,9 @@ export const EMERGENCY_KINDS: readonly { label: EmergencyKindLabel; value: Emerg
   { label: 'FIRE_SUPPORT', value: 'FIRE SERVICE' },
   { label: 'POLICE_SUPPORT', value: 'POLICE SERVICE' },
 ];
+
+// The member's own marker pulses to 1.2 and back, 500 ms each way.
+export const MAP_PULSE: LoopSpec = { from: { scale: 1 }, to: { scale: 1.2 }, durationMs: 500, yoyo: true };
 
 export const CAMERA_ZOOM = 14;
 export const CAMERA_MOVE_MS = 500;

@@ -12,6 +12,14 @@ jest.mock('../../platform/pictureSize', () => ({
   pictureSizes: { packaged: () => ({ width: 100, height: 100 }), remote: () => Promise.resolve({ width: 100, height: 50 }) },
 }));
 jest.mock('../../platform/share', () => ({ shareSheet: { share: jest.fn() } }));
+// Counts how often each card's picture is drawn.
+const mockPictureDraws = new Map<string, number>();
+jest.mock('../../widgets/AutoHeightImage', () => ({
+  AutoHeightImage: ({ source }: { source: { uri: string } }) => {
+    mockPictureDraws.set(source.uri, (mockPictureDraws.get(source.uri) ?? 0) + 1);
+    return null;
+  },
+}));
 
 const manhole: FeedItem = {
   id: 101,
@@ -34,6 +42,7 @@ const card = (id: number) => within(screen.getByTestId(`issue-${id}`));
 
 beforeEach(() => {
   jest.resetAllMocks();
+  mockPictureDraws.clear();
   jest.mocked(newsFeedList).mockResolvedValue({ code: 0, data: [manhole, lights] });
   jest.mocked(shareSheet.share).mockResolvedValue('shared');
 });
@@ -74,24 +83,68 @@ it('shows the spinner alone during the first load and "No News Found" once an em
 });
 
 it.each([
-  ['a liked card', 101, 'Unlike', 'heart1', '4'],
-  ['an unliked card with the count as text', 102, 'Like', 'love', '8'],
-])('toggles %s after a successful like', async (_name, id, label, icon, count) => {
+  ['a liked card', 101, 'Unlike, 5 likes', 'heart1', '4', 'Like, 4 likes'],
+  ['an unliked card with the count as text', 102, 'Like, 7 likes', 'love', '8', 'Unlike, 8 likes'],
+])('toggles %s after a successful like, and says so', async (_name, id, label, icon, count, after) => {
   jest.mocked(likes).mockResolvedValue({ code: 0 });
   renderIssueScreen('NewsFeed', NewsFeed);
   await screen.findByText('Open manhole');
   fireEvent.press(card(id).getByLabelText(label));
   await waitFor(() => expect(card(id).getByTestId(icon)).toBeTruthy());
   expect(card(id).getByTestId('likes-count')).toHaveTextContent(count);
+  expect(card(id).getByRole('button', { name: after })).toBeTruthy();
   expect(likes).toHaveBeenCalledWith(id);
   expect(newsFeedList).toHaveBeenCalledTimes(1);
+});
+
+it('names each card as a button by its subject, and each icon with its count', async () => {
+  renderIssueScreen('NewsFeed', NewsFeed);
+  await screen.findByText('Open manhole');
+  expect(card(101).getByRole('button', { name: 'Open manhole' })).toBeTruthy();
+  expect(card(101).getByRole('button', { name: 'Comments, 2 comments' })).toBeTruthy();
+  expect(card(101).getByRole('button', { name: 'Share, 3 shares' })).toBeTruthy();
+  expect(card(102).getByRole('button', { name: 'Street lights off' })).toBeTruthy();
+});
+
+it('draws a card once: a like, the spinner and a reload leave the other cards as they were', async () => {
+  jest.mocked(likes).mockResolvedValue({ code: 0 });
+  const other = { ...manhole, id: 103, media: 'http://host/blue.png' };
+  jest.mocked(newsFeedList).mockResolvedValue({ code: 0, data: [manhole, other] });
+  const { navigation } = renderIssueScreen('NewsFeed', NewsFeed);
+  await screen.findAllByText('Open manhole');
+  const drawn = mockPictureDraws.get('http://host/blue.png');
+  expect(drawn).toBeGreaterThan(0);
+  fireEvent.press(card(101).getByLabelText('Unlike, 5 likes'));
+  await waitFor(() => expect(card(101).getByTestId('heart1')).toBeTruthy());
+  // A reload with the same records: the spinner comes and goes, the cards stay.
+  act(() => navigation.navigate('Notifications'));
+  act(() => navigation.goBack());
+  await waitFor(() => expect(newsFeedList).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(screen.queryByTestId('feed-loading')).toBeNull());
+  expect(mockPictureDraws.get('http://host/blue.png')).toBe(drawn);
+});
+
+it('changes nothing when a load or a like answers after Back', async () => {
+  const load = deferred<{ code: number }>();
+  renderIssueScreen('NewsFeed', NewsFeed);
+  await screen.findByText('Open manhole');
+  const like = deferred<{ code: number }>();
+  jest.mocked(likes).mockReturnValue(like.promise);
+  jest.mocked(newsFeedList).mockReturnValue(load.promise);
+  fireEvent.press(card(101).getByLabelText('Unlike, 5 likes'));
+  fireEvent.press(screen.getByLabelText('Back'));
+  await act(async () => {
+    like.resolve({ code: 1 });
+    load.resolve({ code: 1 });
+  });
+  expect(alert).not.toHaveBeenCalled();
 });
 
 it('keeps icon and count after a failed like and says so with a full stop', async () => {
   jest.mocked(likes).mockResolvedValue({ code: 1 });
   renderIssueScreen('NewsFeed', NewsFeed);
   await screen.findByText('Open manhole');
-  fireEvent.press(card(101).getByLabelText('Unlike'));
+  fireEvent.press(card(101).getByLabelText('Unlike, 5 likes'));
   await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert!', 'Unable to get details.'));
   expect(card(101).getByTestId('love')).toBeTruthy();
   expect(card(101).getByTestId('likes-count')).toHaveTextContent('5');
@@ -115,11 +168,11 @@ it('shows "No News Found" when the first load fails', async () => {
   expect(alert).toHaveBeenCalledWith('Alert!', 'Unable to get details');
 });
 
-it('shares the body with the title "Share via" and leaves the count alone', async () => {
+it('shares the body under the issue\'s subject with the title "Share via", and leaves the count alone', async () => {
   renderIssueScreen('NewsFeed', NewsFeed);
   await screen.findByText('Open manhole');
-  fireEvent.press(card(101).getByLabelText('Share'));
-  expect(shareSheet.share).toHaveBeenCalledWith({ title: 'Share via', message: 'The cover is missing.' });
+  fireEvent.press(card(101).getByLabelText('Share, 3 shares'));
+  expect(shareSheet.share).toHaveBeenCalledWith({ title: 'Share via', subject: 'Open manhole', message: 'The cover is missing.' });
   expect(card(101).getByTestId('shares-count')).toHaveTextContent('3');
   expect(likes).not.toHaveBeenCalled();
 });
@@ -129,7 +182,7 @@ it('tells the member nothing when the share sheet fails', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   renderIssueScreen('NewsFeed', NewsFeed);
   await screen.findByText('Open manhole');
-  fireEvent.press(card(101).getByLabelText('Share'));
+  fireEvent.press(card(101).getByLabelText('Share, 3 shares'));
   await waitFor(() => expect(log).toHaveBeenCalled());
   expect(alert).not.toHaveBeenCalled();
   log.mockRestore();
@@ -137,7 +190,8 @@ it('tells the member nothing when the share sheet fails', async () => {
 
 it.each([
   ['the card', (id: number) => screen.getByTestId(`issue-${id}`), 'NewsFeedItem', { id: 102 }],
-  ['the comment icon', (id: number) => card(id).getByLabelText('Comments'), 'PostComments', { issueID: 102 }],
+  ['the card\'s texts', (id: number) => card(id).getByRole('button', { name: 'Street lights off' }), 'NewsFeedItem', { id: 102 }],
+  ['the comment icon', (id: number) => card(id).getByLabelText('Comments, 2 comments'), 'PostComments', { issueID: 102 }],
   ['the bell', () => screen.getByLabelText('Notifications'), 'Notifications', undefined],
 ])('opens the right screen from %s', async (_name, control, route, params) => {
   const { top } = renderIssueScreen('NewsFeed', NewsFeed);

@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { likes, newsFeedListDetails } from '../../services/operations';
 import type { FeedItemDetail } from '../../services/records';
 import { alert } from '../../widgets/alert';
-import { renderIssueScreen } from './components/renderIssueScreen';
+import { deferred, renderIssueScreen } from './components/renderIssueScreen';
 import { NewsFeedItem } from './NewsFeedItem';
 
 jest.mock('../../services/operations', () => ({ newsFeedListDetails: jest.fn(), likes: jest.fn() }));
@@ -13,7 +14,7 @@ jest.mock('../../platform/pictureSize', () => ({
 }));
 jest.mock('../../platform/video', () => {
   const { View } = require('react-native');
-  return { VideoClip: ({ testID }: { testID?: string }) => <View testID={testID} /> };
+  return { VideoPlayerView: ({ testID, source }: { testID?: string; source: { uri: string } }) => <View testID={testID} accessibilityHint={source.uri} /> };
 });
 
 const issue: FeedItemDetail = {
@@ -59,7 +60,7 @@ it('shows the issue with its poster line and the fixed member number', async () 
 
 it('shows the video at once, drops it on a swipe to the picture and gives a new one on the way back', async () => {
   open();
-  expect(await screen.findByTestId('media-video-0')).toBeTruthy();
+  expect((await screen.findByTestId('media-video-0')).props.accessibilityHint).toBe('http://host/clip.mp4');
   expect(screen.getAllByTestId(/^dot/)).toHaveLength(3);
   swipe('increment');
   expect(screen.queryByTestId('media-video-0')).toBeNull();
@@ -74,9 +75,10 @@ it('shows the video at once, drops it on a swipe to the picture and gives a new 
 
 it.each([
   ['no media', [], 0],
+  ['a media list missing', null, 0],
   ['one medium', [{ media_type: 'image', file_path: 'http://host/a.png' }], 1],
 ])('an issue with %s shows one dot per medium', async (_name, media, dots) => {
-  open({ media });
+  open({ media: media as FeedItemDetail['media'] });
   await screen.findByTestId('issue-detail');
   expect(screen.queryAllByTestId(/^dot/)).toHaveLength(dots);
 });
@@ -97,10 +99,43 @@ it.each([
   }
 });
 
+it('marks the current page among black dots', async () => {
+  open();
+  await screen.findByTestId('issue-detail');
+  const styleOf = (node: { props: { [key: string]: unknown } }) => StyleSheet.flatten(node.props.style as never) as { backgroundColor?: string; opacity?: number; width?: number };
+  const active = styleOf(screen.getByTestId('dot-active'));
+  const others = screen.getAllByTestId('dot').map(styleOf);
+  expect(others).toHaveLength(2);
+  expect(active.backgroundColor).toBe('black');
+  for (const dot of others) {
+    expect(dot.backgroundColor).toBe('#000000');
+    expect(dot.opacity ?? 1).toBe(1);
+    expect(dot.width).toBeLessThan(active.width ?? 0);
+  }
+});
+
+it('says each count: like, comments and the shares beside the share icon', async () => {
+  open();
+  await screen.findByTestId('issue-detail');
+  expect(screen.getByRole('button', { name: 'Unlike, 5 likes' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Comments, 2 comments' })).toBeTruthy();
+  expect(screen.getByLabelText('3 shares')).toBeTruthy();
+});
+
+it('changes nothing when the load answers after Back', async () => {
+  const load = deferred<{ code: number }>();
+  jest.mocked(newsFeedListDetails).mockReturnValue(load.promise);
+  const { top } = renderIssueScreen('NewsFeedItem', NewsFeedItem, { params: { id: 101 } });
+  fireEvent.press(screen.getByLabelText('Back'));
+  await act(async () => load.resolve({ code: 1 }));
+  expect(alert).not.toHaveBeenCalled();
+  expect(top()?.name).toBe('Home');
+});
+
 it.each([
-  [1, 'Unlike', 'heart1', '4'],
-  [0, 'Like', 'love', '6'],
-  [undefined, 'Like', 'love', '6'],
+  [1, 'Unlike, 5 likes', 'heart1', '4'],
+  [0, 'Like, 5 likes', 'love', '6'],
+  [undefined, 'Like, 5 likes', 'love', '6'],
 ])('a successful like on flag %j toggles the icon and count', async (like_flag, label, icon, count) => {
   jest.mocked(likes).mockResolvedValue({ code: 0 });
   open({ like_flag });
@@ -115,7 +150,7 @@ it('keeps icon and count after a failed like', async () => {
   jest.mocked(likes).mockResolvedValue({ code: 1 });
   open();
   await screen.findByTestId('issue-detail');
-  fireEvent.press(screen.getByLabelText('Unlike'));
+  fireEvent.press(screen.getByLabelText('Unlike, 5 likes'));
   await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert!', 'Unable to get details.'));
   expect(screen.getByTestId('love')).toBeTruthy();
   expect(screen.getByTestId('likes-count')).toHaveTextContent('5');
@@ -132,7 +167,7 @@ it('stays at the bare header when the load fails', async () => {
 it('opens the comments and reloads the same issue on return, even by name without parameters', async () => {
   const { top, navigation } = open();
   await screen.findByTestId('issue-detail');
-  fireEvent.press(screen.getByLabelText('Comments'));
+  fireEvent.press(screen.getByLabelText('Comments, 2 comments'));
   expect(top()?.name).toBe('PostComments');
   expect(top()?.params).toEqual({ issueID: 101 });
   jest.mocked(newsFeedListDetails).mockResolvedValue({ code: 0, data: { ...issue, comments: 3 } });

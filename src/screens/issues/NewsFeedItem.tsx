@@ -4,11 +4,12 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
-import { VideoClip } from '../../platform/video';
+import { VideoPlayerView } from '../../platform/video';
 import { likes, newsFeedListDetails } from '../../services/operations';
 import type { FeedItemDetail, FeedMedia } from '../../services/records';
 import { alert } from '../../widgets/alert';
 import { AutoHeightImage } from '../../widgets/AutoHeightImage';
+import { useScreenRequests } from '../../widgets/requests';
 import { Text } from '../../widgets/Text';
 import { ActionRow } from './components/ActionRow';
 import { Carousel, PaginationDots } from './components/Carousel';
@@ -22,8 +23,6 @@ const PROFILE = require('../../assests/profile1.png');
 
 type Navigation = StackNavigationProp<RootStackParamList, 'NewsFeedItem'>;
 
-const noop = () => undefined;
-
 export function NewsFeedItem() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'NewsFeedItem'>>();
@@ -32,13 +31,14 @@ export function NewsFeedItem() {
   const issueId = useRef(route.params?.id).current;
   const [detail, setDetail] = useState<FeedItemDetail | null>(null);
   const [page, setPage] = useState(0);
+  const requests = useScreenRequests();
 
   const loadNewsFeed = useCallback(async () => {
     if (issueId === undefined) return;
-    const reply = await newsFeedListDetails(issueId);
+    const reply = await requests.own(newsFeedListDetails(issueId));
     if (reply.code === 0 && reply.data) setDetail(reply.data);
     else alert('Alert!', 'unable to get details');
-  }, [issueId]);
+  }, [issueId, requests]);
 
   useFocusEffect(
     useCallback(() => {
@@ -48,7 +48,7 @@ export function NewsFeedItem() {
 
   const handleLikeClick = async () => {
     if (!detail) return;
-    const reply = await likes(detail.id);
+    const reply = await requests.own(likes(detail.id));
     if (reply.code !== 0) {
       alert('Alert!', 'Unable to get details.');
       return;
@@ -71,7 +71,13 @@ export function NewsFeedItem() {
     if (item?.media_type === 'video' && index === current) {
       return (
         <View style={styles.page}>
-          <VideoClip key={`${index}-${item.file_path}`} source={{ uri: item.file_path }} style={{ width: width * 0.9, height: height * 0.3 }} onEnd={noop} testID={`media-video-${index}`} />
+          <VideoPlayerView
+            key={`${index}-${item.file_path}`}
+            source={{ uri: item.file_path }}
+            style={{ width: width * 0.9, height: height * 0.3 }}
+            accessibilityLabel="Issue video"
+            testID={`media-video-${index}`}
+          />
         </View>
       );
     }

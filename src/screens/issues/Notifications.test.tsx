@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { notificationsList } from '../../services/operations';
 import { alert } from '../../widgets/alert';
 import { deferred, renderIssueScreen } from './components/renderIssueScreen';
@@ -38,4 +38,23 @@ it('keeps the entries and says "Unable to get deatisl" when a reload fails', asy
   await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert!', 'Unable to get deatisl'));
   expect(notificationsList).toHaveBeenCalledTimes(2);
   expect(screen.getByText('Welcome')).toBeTruthy();
+});
+
+it('changes nothing when the load answers after Back', async () => {
+  const reply = deferred<{ code: number }>();
+  jest.mocked(notificationsList).mockReturnValue(reply.promise);
+  const { top } = renderIssueScreen('Notifications', Notifications);
+  fireEvent.press(screen.getByLabelText('Back'));
+  await act(async () => reply.resolve({ code: 1 }));
+  expect(alert).not.toHaveBeenCalled();
+  expect(top()?.name).toBe('Home');
+});
+
+it('draws a thousand entries as they come near the view, not all at once', async () => {
+  const many = Array.from({ length: 1000 }, (_, index) => ({ id: index + 1, image: '', title: `Notice ${index + 1}`, body: 'b' }));
+  jest.mocked(notificationsList).mockResolvedValue({ code: 0, data: many });
+  renderIssueScreen('Notifications', Notifications);
+  expect(await screen.findByText('Notice 1')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^notification-/).length).toBeLessThan(50);
+  expect(screen.queryByText('Notice 1000')).toBeNull();
 });

@@ -1,24 +1,42 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { notificationsList } from '../../services/operations';
 import type { NotificationEntry } from '../../services/records';
 import { alert } from '../../widgets/alert';
 import { AutoHeightImage } from '../../widgets/AutoHeightImage';
+import { useScreenRequests } from '../../widgets/requests';
 import { Text } from '../../widgets/Text';
 import { Header } from './components/Header';
-import { hasText, shown } from './feedRules';
+import { longList } from './components/longList';
+import { hasText, listKey, shown } from './feedRules';
+
+const NotificationCard = memo(function NotificationCard({ entry }: { entry: NotificationEntry }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.card} testID={`notification-${shown(entry.id)}`}>
+      {/* An entry without a picture shows none rather than an empty spinner. */}
+      {hasText(entry.image) ? <AutoHeightImage source={{ uri: entry.image }} width={width * 0.9} style={styles.picture} /> : null}
+      <Text style={styles.title}>{shown(entry.title)}</Text>
+      <Text style={styles.body}>{shown(entry.body)}</Text>
+    </View>
+  );
+});
+
+const keyOf = (entry: NotificationEntry, index: number) => listKey(entry.id, index);
+const NOTIFICATIONS_WINDOW = longList(5);
+const renderItem: ListRenderItem<NotificationEntry> = ({ item }) => <NotificationCard entry={item} />;
 
 export function Notifications() {
-  const { width } = useWindowDimensions();
+  const requests = useScreenRequests();
   const [list, setList] = useState<NotificationEntry[]>([]);
 
   const notificationList = useCallback(async () => {
-    const reply = await notificationsList();
+    const reply = await requests.own(notificationsList());
     if (reply.code === 0) setList(Array.isArray(reply.data) ? reply.data : []);
     else alert('Alert!', 'Unable to get deatisl');
-  }, []);
+  }, [requests]);
 
   useFocusEffect(
     useCallback(() => {
@@ -30,21 +48,15 @@ export function Notifications() {
     <SafeAreaView style={styles.screen} testID="notifications">
       <Header />
       <FlatList
+        {...NOTIFICATIONS_WINDOW}
         data={list}
-        keyExtractor={(item, index) => `${shown(item.id)}-${index}`}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         ListEmptyComponent={
           <View style={styles.empty}>
             <Text style={styles.emptyText}>No Notifications Found</Text>
           </View>
         }
-        renderItem={({ item }) => (
-          <View style={styles.card} testID={`notification-${shown(item.id)}`}>
-            {/* An entry without a picture shows none rather than an empty spinner. */}
-            {hasText(item.image) ? <AutoHeightImage source={{ uri: item.image }} width={width * 0.9} style={styles.picture} /> : null}
-            <Text style={styles.title}>{shown(item.title)}</Text>
-            <Text style={styles.body}>{shown(item.body)}</Text>
-          </View>
-        )}
       />
     </SafeAreaView>
   );

@@ -18,6 +18,8 @@ const comments: FeedComment[] = [
 
 const comment = (id: string) => within(screen.getByTestId(`comment-${id}`));
 const input = () => screen.getByLabelText('add a comment...');
+// The rows as drawn, top to bottom, by their test ids.
+const rows = () => screen.getAllByTestId(/^(comment|more|reply|hide)-/).map((node) => node.props.testID as string);
 
 const open = (profile = {}) => renderIssueScreen('PostComments', PostComments, { params: { issueID: 101 }, profile });
 
@@ -26,26 +28,40 @@ beforeEach(() => {
   jest.mocked(userCommentsList).mockResolvedValue({ code: 0, data: comments });
 });
 
-it('shows replies by the display rule and opens one comment at a time', async () => {
+it('shows replies by the display rule and opens one comment at a time, hide link under it alone', async () => {
   open();
   await screen.findByText('three replies');
   expect(userCommentsList).toHaveBeenCalledWith(101);
   expect(comment('A').getByText('Asha Rao (12 Jan)')).toBeTruthy();
   expect(comment('C').getByText('Chitra (not a date)')).toBeTruthy();
-  expect(comment('A').getByText('View 3 more replies')).toBeTruthy();
-  expect(comment('A').queryByTestId('reply-1')).toBeNull();
-  expect(comment('C').getByTestId('reply-6')).toBeTruthy();
-  expect(comment('D').queryByText(/more replies/)).toBeNull();
+  expect(screen.getByTestId('more-A')).toHaveTextContent('View 3 more replies');
+  expect(rows()).toEqual(['comment-A', 'more-A', 'comment-B', 'more-B', 'comment-C', 'reply-6', 'comment-D']);
 
-  fireEvent.press(comment('A').getByText('View 3 more replies'));
-  expect(comment('A').getByTestId('reply-3')).toBeTruthy();
-  expect(comment('B').queryByText('View 2 more replies')).toBeNull();
-  expect(comment('B').queryByTestId('reply-4')).toBeNull();
-  expect(comment('C').getByTestId('reply-6')).toBeTruthy();
+  fireEvent.press(screen.getByText('View 3 more replies'));
+  expect(rows()).toEqual(['comment-A', 'reply-1', 'reply-2', 'reply-3', 'hide-A', 'comment-B', 'comment-C', 'reply-6', 'comment-D']);
+  expect(screen.getAllByText('Hide replies')).toHaveLength(1);
 
-  fireEvent.press(comment('A').getByText('Hide replies'));
-  expect(comment('A').queryByTestId('reply-3')).toBeNull();
-  expect(comment('B').getByText('View 2 more replies')).toBeTruthy();
+  fireEvent.press(screen.getByText('Hide replies'));
+  expect(rows()).toEqual(['comment-A', 'more-A', 'comment-B', 'more-B', 'comment-C', 'reply-6', 'comment-D']);
+  fireEvent.press(screen.getByText('View 2 more replies'));
+  expect(rows()).toEqual(['comment-A', 'comment-B', 'reply-4', 'reply-5', 'hide-B', 'comment-C', 'reply-6', 'comment-D']);
+});
+
+it('draws a comment whose replies list is missing as one without replies', async () => {
+  jest.mocked(userCommentsList).mockResolvedValue({ code: 0, data: [{ ...comments[3], id: 'E', replies: null as never }, comments[2]] });
+  open();
+  await screen.findByText('one reply');
+  expect(rows()).toEqual(['comment-E', 'comment-C', 'reply-6']);
+});
+
+it('scrolls a thousand opened replies row by row, drawing only those near the view', async () => {
+  const many = { ...comments[0], replies: Array.from({ length: 1000 }, (_, index) => reply(index + 1)) };
+  jest.mocked(userCommentsList).mockResolvedValue({ code: 0, data: [many] });
+  open();
+  fireEvent.press(await screen.findByText('View 1000 more replies'));
+  expect(screen.getByTestId('reply-1')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^reply-/).length).toBeLessThan(100);
+  expect(screen.queryByTestId('reply-1000')).toBeNull();
 });
 
 it('shows the send control only while the input holds text, blanks included, and sends it unchanged', async () => {
@@ -70,6 +86,38 @@ it('sends one comment however often Post is pressed while it is in flight', asyn
   fireEvent.press(screen.getByText('Post'));
   await act(async () => answer.resolve({ code: 0 }));
   expect(userComment).toHaveBeenCalledTimes(1);
+});
+
+it('shows the send as busy while it runs', async () => {
+  const answer = deferred<{ code: number }>();
+  jest.mocked(userComment).mockReturnValue(answer.promise);
+  open();
+  await screen.findByText('three replies');
+  fireEvent.changeText(input(), 'Fixed now?');
+  expect(screen.getByRole('button', { name: 'Post' })).not.toBeBusy();
+  fireEvent.press(screen.getByText('Post'));
+  expect(screen.getByRole('button', { name: 'Post' })).toBeBusy();
+  expect(screen.getByTestId('send-busy')).toBeTruthy();
+  await act(async () => answer.resolve({ code: 0 }));
+  expect(screen.queryByTestId('send-busy')).toBeNull();
+});
+
+it('changes nothing when a send or a load answers after Back', async () => {
+  const sent = deferred<{ code: number }>();
+  const loaded = deferred<{ code: number }>();
+  jest.mocked(userComment).mockReturnValue(sent.promise);
+  const { top } = open();
+  await screen.findByText('three replies');
+  jest.mocked(userCommentsList).mockReturnValue(loaded.promise);
+  fireEvent.changeText(input(), 'Fixed now?');
+  fireEvent.press(screen.getByText('Post'));
+  fireEvent.press(screen.getByLabelText('Back'));
+  await act(async () => {
+    sent.resolve({ code: 1 });
+    loaded.resolve({ code: 1 });
+  });
+  expect(alert).not.toHaveBeenCalled();
+  expect(top()?.name).toBe('Home');
 });
 
 it('keeps the text after a failed comment', async () => {
@@ -124,11 +172,11 @@ it.each([
 it('keeps the list and the opened comment when a reload fails', async () => {
   const { navigation } = open();
   await screen.findByText('three replies');
-  fireEvent.press(comment('A').getByText('View 3 more replies'));
+  fireEvent.press(screen.getByText('View 3 more replies'));
   jest.mocked(userCommentsList).mockResolvedValue({ code: 1 });
   act(() => navigation.navigate('Notifications'));
   act(() => navigation.goBack());
   await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert', 'Sorry! Please Try Again'));
   expect(userCommentsList).toHaveBeenCalledTimes(2);
-  expect(comment('A').getByTestId('reply-3')).toBeTruthy();
+  expect(screen.getByTestId('reply-3')).toBeTruthy();
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 import type { VoiceRecorder } from '../../platform/audio';
 import { links } from '../../platform/links';
+import { voiceNotePermission } from '../../platform/permissions';
 import { location } from '../../platform/location';
 import { mediaCapture, photoPicker } from '../../platform/picker';
 import { issuePost, pincodeList } from '../../services/operations';
@@ -13,6 +15,12 @@ jest.mock('../../services/operations', () => ({ issuePost: jest.fn(), pincodeLis
 jest.mock('../../widgets/alert', () => ({ alert: jest.fn() }));
 jest.mock('../../platform/os', () => ({ os: 'android' }));
 jest.mock('../../platform/links', () => ({ links: { openSettings: jest.fn() } }));
+// A video capture shows as a frame of the video, named by its file.
+jest.mock('../../platform/video', () => {
+  const { View } = require('react-native');
+  return { VideoFrame: ({ testID, uri, accessibilityLabel }: { testID?: string; uri: string; accessibilityLabel?: string }) => <View testID={testID} accessibilityLabel={accessibilityLabel} accessibilityHint={uri} /> };
+});
+jest.mock('../../platform/permissions', () => ({ voiceNotePermission: { verify: jest.fn() } }));
 jest.mock('../../platform/location', () => ({
   location: { check: jest.fn(), request: jest.fn(), requestMany: jest.fn(), getCurrentPosition: jest.fn() },
 }));
@@ -26,6 +34,7 @@ jest.mock('../../platform/audio', () => {
     startPlayer: jest.fn(),
     pausePlayer: jest.fn(),
     stopPlayer: jest.fn(),
+    release: jest.fn(),
     addRecordProgressListener: jest.fn(),
   };
   return { createVoiceRecorder: () => recorder, minutesAndSeconds: jest.requireActual('../../platform/audio/types').minutesAndSeconds, recorder };
@@ -50,7 +59,7 @@ beforeEach(() => {
   jest.mocked(location.getCurrentPosition).mockResolvedValue({ latitude: 17.385, longitude: 78.4867 });
   jest.mocked(issuePost).mockResolvedValue({ code: 0 });
   jest.mocked(photoPicker.checkCameraPermission).mockResolvedValue('granted');
-  recorder.holdsMicrophone.mockResolvedValue(true);
+  jest.mocked(voiceNotePermission.verify).mockResolvedValue(true);
   recorder.startRecording.mockResolvedValue('file:///note.mp4');
   recorder.pauseRecording.mockResolvedValue('file:///note.mp4');
   recorder.resumeRecording.mockResolvedValue('file:///note.mp4');
@@ -58,6 +67,7 @@ beforeEach(() => {
   recorder.startPlayer.mockResolvedValue();
   recorder.pausePlayer.mockResolvedValue();
   recorder.stopPlayer.mockResolvedValue();
+  recorder.release.mockResolvedValue();
   recorder.addRecordProgressListener.mockImplementation((listener) => {
     progress = listener;
     return jest.fn();
@@ -143,6 +153,31 @@ it('a failed lookup empties the place fields and alerts; the code stays as typed
   expect(sentReport()).toMatchObject({ village: '', mandal: '', postoffice: '', pincode: '999999' });
 });
 
+it('drops the answer for a code the member has since shortened', async () => {
+  const answer = deferred<{ code: number; data: typeof HYDERABAD }>();
+  jest.mocked(pincodeList).mockReturnValueOnce(answer.promise);
+  await open();
+  fireEvent.changeText(screen.getByPlaceholderText('Landmark'), 'Temple');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Your Pincode'), '500001');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Your Pincode'), '50000');
+  await act(async () => answer.resolve({ code: 1 } as never));
+  expect(alert).not.toHaveBeenCalled();
+  expect(screen.getByPlaceholderText('Landmark').props.value).toBe('Temple');
+});
+
+it('offers no post offices for a mandal whose list is missing', async () => {
+  const odd = { ...HYDERABAD, mandal: [{ name: 'Nampally' } as never, ...KHAIRATABAD.mandal] };
+  jest.mocked(pincodeList).mockResolvedValue({ code: 0, data: odd });
+  await open();
+  await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Enter Your Pincode'), '500001'));
+  fireEvent.press(screen.getByTestId('mandal'));
+  fireEvent.press(screen.getByText('Nampally'));
+  fireEvent.press(screen.getByTestId('postoffice'));
+  expect(screen.queryByText('Somajiguda')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByText('SUBMIT')));
+  expect(sentReport()).toMatchObject({ mandal: 'Nampally', postoffice: '' });
+});
+
 it('keeps the mandals of the code standing in the field when answers arrive out of order', async () => {
   const first = deferred<{ code: number; data: typeof HYDERABAD }>();
   const second = deferred<{ code: number; data: typeof HYDERABAD }>();
@@ -169,10 +204,14 @@ it('media: captures collect in the dialog, Cancel keeps the confirmed list, Subm
   await act(async () => fireEvent.press(screen.getByText('Add Video')));
   expect(mediaCapture.capture).toHaveBeenCalledWith('video', expect.objectContaining({ quality: 1, maxWidth: 600 }), true);
   expect(screen.getAllByTestId(/pending-/).map((node) => node.props.testID)).toEqual(['pending-photo', 'pending-video']);
+  expect(screen.getByTestId('pending-video').props.accessibilityHint).toBe('file:///b.mp4');
   fireEvent.press(within(screen.getByTestId('media-dialog')).getByText('SUBMIT'));
   expect(screen.getByText('2 Photos / Videos')).toBeTruthy();
   fireEvent.press(screen.getByText('2 Photos / Videos'));
+  // Reopened, the dialog starts from a copy of the confirmed list.
+  expect(screen.getAllByTestId(/pending-/).map((node) => node.props.testID)).toEqual(['pending-photo', 'pending-video']);
   await act(async () => fireEvent.press(screen.getByText('Add Photo')));
+  expect(screen.getAllByTestId(/pending-/)).toHaveLength(3);
   fireEvent.press(screen.getByText('CANCEL'));
   expect(screen.getByText('2 Photos / Videos')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('SUBMIT')));
@@ -211,6 +250,56 @@ it('the back key opens the leave dialog and is consumed; "No" stays, "Yes" retur
   spy.mockRestore();
 });
 
+it('"Yes" stops a recording without waiting for the recorder', async () => {
+  const stopped = deferred<string>();
+  recorder.stopRecording.mockReturnValue(stopped.promise);
+  const view = await open();
+  await act(async () => fireEvent.press(screen.getByLabelText('Record voice note')));
+  fireEvent.press(screen.getByLabelText('Back'));
+  fireEvent.press(screen.getByText('Yes'));
+  expect(view.stack()).toEqual(['Home']);
+  await waitFor(() => expect(recorder.stopRecording).toHaveBeenCalledTimes(1));
+  await act(async () => stopped.resolve('file:///note.mp4'));
+});
+
+it('changes nothing when a lookup or a send answers after the member has left', async () => {
+  const lookup = deferred<{ code: number }>();
+  const post = deferred<{ code: number }>();
+  jest.mocked(pincodeList).mockReturnValue(lookup.promise);
+  jest.mocked(issuePost).mockReturnValue(post.promise);
+  const view = await open();
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Your Pincode'), '999999');
+  await act(async () => fireEvent.press(screen.getByText('SUBMIT')));
+  expect(issuePost).toHaveBeenCalledTimes(1);
+  act(() => view.navigation.dispatch(StackActions.popTo('Home')));
+  await act(async () => {
+    lookup.resolve({ code: 1 });
+    post.resolve({ code: 1 });
+  });
+  expect(alert).not.toHaveBeenCalled();
+  expect(view.stack()).toEqual(['Home']);
+});
+
+it('shows how much of the upload has gone while the post is sent', async () => {
+  const reply = deferred<{ code: number }>();
+  let progress: (sent: number, total: number) => void = () => undefined;
+  jest.mocked(issuePost).mockImplementation((_report, onProgress) => {
+    progress = onProgress ?? progress;
+    return reply.promise;
+  });
+  await open();
+  await act(async () => fireEvent.press(screen.getByText('SUBMIT')));
+  expect(screen.getByLabelText('Uploading')).toBeTruthy();
+  act(() => progress(42_000, 100_000));
+  expect(screen.getByRole('progressbar', { name: 'Uploading 42%' })).toBeTruthy();
+  expect(screen.getByText('Uploading 42%')).toBeTruthy();
+  act(() => progress(100_000, 100_000));
+  expect(screen.getByText('Uploading 100%')).toBeTruthy();
+  await act(async () => reply.resolve({ code: 0 }));
+  expect(screen.queryByTestId('upload-progress')).toBeNull();
+  expect(screen.getByText('Thank You')).toBeTruthy();
+});
+
 describe('the voice note', () => {
   const caption = () => screen.getByTestId('voice-caption').props.children;
 
@@ -240,13 +329,16 @@ describe('the voice note', () => {
     expect(recorder.startRecording).toHaveBeenCalledTimes(2);
   });
 
-  it('a refused microphone opens the settings page and records nothing', async () => {
-    recorder.holdsMicrophone.mockResolvedValue(false);
+  it('asks for the recording and storage permissions first; a refusal records nothing', async () => {
+    jest.mocked(voiceNotePermission.verify).mockResolvedValue(false);
     await open();
     await act(async () => fireEvent.press(screen.getByLabelText('Record voice note')));
-    expect(links.openSettings).toHaveBeenCalled();
+    expect(voiceNotePermission.verify).toHaveBeenCalledWith('withStorage');
     expect(recorder.startRecording).not.toHaveBeenCalled();
     expect(caption()).toBe('Record');
+    jest.mocked(voiceNotePermission.verify).mockResolvedValue(true);
+    await act(async () => fireEvent.press(screen.getByLabelText('Record voice note')));
+    expect(recorder.startRecording).toHaveBeenCalledTimes(1);
   });
 
   it('presses before the recorder answers the start make one recording', async () => {
@@ -257,6 +349,84 @@ describe('the voice note', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Record voice note')));
     await act(async () => answer.resolve('file:///note.mp4'));
     expect(recorder.startRecording).toHaveBeenCalledTimes(1);
+  });
+
+  it('a send during a slow start waits for the start, then the stop, and sends that note', async () => {
+    const started = deferred<string>();
+    recorder.startRecording.mockReturnValueOnce(started.promise);
+    recorder.stopRecording.mockResolvedValueOnce('file:///short.mp4');
+    await open();
+    await act(async () => fireEvent.press(screen.getByLabelText('Record voice note')));
+    await act(async () => fireEvent.press(screen.getByText('SUBMIT')));
+    expect(recorder.stopRecording).not.toHaveBeenCalled();
+    expect(issuePost).not.toHaveBeenCalled();
+    await act(async () => started.resolve('file:///short.mp4'));
+    expect(recorder.stopRecording.mock.invocationCallOrder[0]).toBeGreaterThan(recorder.startRecording.mock.invocationCallOrder[0]);
+    expect((sentReport().files as { uri: string }[]).map((file) => file.uri)).toEqual(['file:///short.mp4']);
+  });
+
+  it('a post carries no note when the start failed, whatever the recorder answers to the stop', async () => {
+    recorder.startRecording.mockRejectedValueOnce(new Error('busy'));
+    recorder.stopRecording.mockResolvedValue('file:///earlier.mp4');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await open();
+    await act(async () => fireEvent.press(screen.getByLabelText('Record voice note')));
+    expect(caption()).toBe('Recording........');
+    await act(async () => fireEvent.press(screen.getByText('SUBMIT')));
+    expect(sentReport().files).toEqual([]);
+    log.mockRestore();
+  });
+
+  it.each([
+    ['the recorder never begins it', '', 0],
+    ['it began all the same', 'file:///stray.mp4', 1],
+  ])('leaving the screen by any road during a start releases the recorder at once; %s', async (_name, answer, stops) => {
+    const started = deferred<string>();
+    recorder.startRecording.mockReturnValueOnce(started.promise);
+    const view = await open();
+    await act(async () => fireEvent.press(screen.getByLabelText('Record voice note')));
+    act(() => view.navigation.dispatch(StackActions.popTo('Home')));
+    expect(recorder.release).toHaveBeenCalledTimes(1);
+    await act(async () => started.resolve(answer));
+    expect(recorder.stopRecording).toHaveBeenCalledTimes(stops);
+  });
+
+  it('leaving while the note plays lets it play on', async () => {
+    const view = await open();
+    await act(async () => fireEvent.press(screen.getByLabelText('Record voice note')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Stop')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Play')));
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByText('Yes'));
+    expect(view.stack()).toEqual(['Home']);
+    await act(async () => undefined);
+    expect(recorder.release).not.toHaveBeenCalled();
+    expect(recorder.stopPlayer).not.toHaveBeenCalled();
+  });
+
+  it('clears the note each time the screen gains focus', async () => {
+    const view = await open();
+    await act(async () => fireEvent.press(screen.getByLabelText('Record voice note')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Stop')));
+    expect(caption()).toBe('Recorded');
+    act(() => view.navigation.navigate('Notifications'));
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(caption()).toBe('Record'));
+    expect(screen.queryByLabelText('Play')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('SUBMIT')));
+    expect(sentReport().files).toEqual([]);
+  });
+
+  it('a send during playback stops the playback and sends the note', async () => {
+    await open();
+    await act(async () => fireEvent.press(screen.getByLabelText('Record voice note')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Stop')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Play')));
+    expect(caption()).toBe('Playing....');
+    await act(async () => fireEvent.press(screen.getByText('SUBMIT')));
+    expect(recorder.stopPlayer).toHaveBeenCalledTimes(1);
+    expect(recorder.stopRecording).toHaveBeenCalledTimes(2);
+    expect((sentReport().files as { fileName: string }[]).map((file) => file.fileName)).toEqual(['audio_recorder.mp4']);
   });
 
   it('sending during a recording waits for the stop and sends the note last', async () => {

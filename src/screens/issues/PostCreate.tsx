@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
 import { strings } from '../../i18n';
@@ -9,15 +9,17 @@ import { createVoiceRecorder } from '../../platform/audio';
 import { links } from '../../platform/links';
 import { location } from '../../platform/location';
 import { os } from '../../platform/os';
+import { voiceNotePermission } from '../../platform/permissions';
 import { mediaCapture, photoPicker, pickerOptions, type CaptureKind } from '../../platform/picker';
 import { issuePost, pincodeList } from '../../services/operations';
-import type { PincodeLookup } from '../../services/records';
 import { alert } from '../../widgets/alert';
 import { resetTo } from '../../widgets/resetTo';
 import { Dropdown } from '../../widgets/Dropdown';
+import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { Text, TextInput } from '../../widgets/Text';
 import { BackArrowIcon, BellIcon } from './components/Icons';
 import { MediaDialog } from './components/MediaDialog';
+import { uploadPercent, UploadProgress } from './components/UploadProgress';
 import { holdsIssueLocation, ISSUE_POSITION_OPTIONS } from './components/positionFix';
 import { useVoiceNote } from './components/useVoiceNote';
 import { VoiceNoteRow } from './components/VoiceNoteRow';
@@ -43,13 +45,9 @@ type Dialog = 'none' | 'leave' | 'media' | 'thanks';
 // One recorder for the whole run, so every opening of the screen uses the same one.
 const recorder = createVoiceRecorder();
 
-// A refusal opens the app's settings page; nothing starts.
-async function verifyMicrophone(): Promise<boolean> {
-  if (os !== 'android' && os !== 'ios') return false;
-  if (await recorder.holdsMicrophone()) return true;
-  await links.openSettings();
-  return false;
-}
+// The recording, media and (on older Android) storage permissions; a refusal opens the app's
+// settings page and nothing starts.
+const verifyMicrophone = () => voiceNotePermission.verify('withStorage');
 
 export function PostCreate() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
@@ -58,10 +56,9 @@ export function PostCreate() {
   const [fix, setFix] = useState<Fix>(null);
   const [confirmed, setConfirmed] = useState<PickedMedia[]>([]);
   const [pending, setPending] = useState<PickedMedia[]>([]);
-  const [sending, setSending] = useState(false);
   const [dialog, setDialog] = useState<Dialog>('none');
-  const sendingRef = useRef(false);
-  const latestPincode = useRef('');
+  const [percent, setPercent] = useState<number | null>(null);
+  const requests = useScreenRequests();
   const voice = useVoiceNote(recorder, { clearOnFocus: true, verify: verifyMicrophone });
 
   useEffect(() => {
@@ -75,12 +72,12 @@ export function PostCreate() {
   const geolocation = useCallback(async () => {
     try {
       if (!(await holdsIssueLocation(location, os))) return;
-      const position = await location.getCurrentPosition(ISSUE_POSITION_OPTIONS);
+      const position = await requests.own(location.getCurrentPosition(ISSUE_POSITION_OPTIONS));
       setFix({ latitude: position.latitude, longitude: position.longitude });
     } catch (error) {
       console.log('Position fix failed', error instanceof Error ? error.message : 'unknown');
     }
-  }, []);
+  }, [requests]);
 
   useFocusEffect(
     useCallback(() => {
@@ -90,10 +87,9 @@ export function PostCreate() {
 
   const handleInputChange = (field: IssueField, value: string) => setPlace((current) => ({ ...current, form: setField(current.form, field, value) }));
 
+  // Only the answer for the code standing in the field applies.
   const pincodeSearchs = async (code: string) => {
-    const reply = await pincodeList<PincodeLookup>(code);
-    // An answer for a code no longer in the field is dropped.
-    if (latestPincode.current !== code) return;
+    const reply = await requests.latest('pincode', pincodeList(code));
     if (reply.code !== 0) {
       setPlace((current) => afterFailedLookup(current));
       alert('Alert!', 'Please enter a valid pincode');
@@ -104,8 +100,8 @@ export function PostCreate() {
 
   const onPincode = (text: string) => {
     setPincode(text);
-    latestPincode.current = text;
     if (wantsLookup(text)) void pincodeSearchs(text);
+    else requests.drop('pincode');
   };
 
   const capture = async (kind: CaptureKind) => {
@@ -116,7 +112,7 @@ export function PostCreate() {
       await links.openSettings();
       return;
     }
-    const file = await mediaCapture.capture(kind, pickerOptions, true);
+    const file = await requests.own(mediaCapture.capture(kind, pickerOptions, true));
     if (file) setPending((current) => addMedia(current, { type: kind === 'photo' ? 'image' : 'video', file }));
   };
 
@@ -131,14 +127,13 @@ export function PostCreate() {
   };
 
   const createPost = async () => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
+    setPercent(null);
     const voiceNote = await voice.finishForSend();
     const report = buildIssueReport({ form: { ...place.form }, pincode, fix, media: confirmed, voiceNote, os });
-    const reply = await issuePost(report);
-    sendingRef.current = false;
-    setSending(false);
+    const progress = (sent: number, total: number) => {
+      if (requests.shown()) setPercent(uploadPercent(sent, total));
+    };
+    const reply = await requests.own(issuePost(report, progress));
     if (reply.code === 0) {
       setDialog('thanks');
       void voice.stopRecording();
@@ -146,6 +141,7 @@ export function PostCreate() {
     }
     alert(strings.login.Alert, strings.Create_Post.Sorry_we_are_unable_to_post_the_issue);
   };
+  const send = useBusyAction(createPost);
 
   const leave = () => {
     setDialog('none');
@@ -236,10 +232,10 @@ export function PostCreate() {
           value={place.form.village ?? ''}
           onChangeText={(value) => handleInputChange('village', value)}
         />
-        {sending ? (
-          <ActivityIndicator style={styles.spinner} color={GREEN} testID="sending" />
+        {send.busy ? (
+          <UploadProgress percent={percent} />
         ) : (
-          <Pressable style={styles.submit} onPress={() => void createPost()} accessibilityRole="button">
+          <Pressable style={styles.submit} onPress={() => void send.run()} accessibilityRole="button">
             <Text style={styles.whiteBold}>{strings.Create.Submit.toUpperCase()}</Text>
           </Pressable>
         )}
@@ -318,7 +314,6 @@ const styles = StyleSheet.create({
   pincode: { flex: 1, paddingVertical: 12 },
   searchIcon: { fontSize: 20, color: '#888888' },
   input: { borderWidth: 1, borderColor: '#CFCFCF', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12, marginTop: 12 },
-  spinner: { marginTop: 20 },
   submit: { marginTop: 20, backgroundColor: GREEN, borderRadius: 8, paddingVertical: 14, paddingHorizontal: 10, alignItems: 'center' },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', justifyContent: 'center', padding: 24 },
   dialog: { backgroundColor: '#ffffff', borderRadius: 14, padding: 18 },

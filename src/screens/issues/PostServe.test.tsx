@@ -2,17 +2,23 @@ import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { VoiceRecorder } from '../../platform/audio';
 import { location } from '../../platform/location';
+import { voiceNotePermission } from '../../platform/permissions';
 import { mediaCapture } from '../../platform/picker';
-import { resolvedIssuePost } from '../../services/operations';
-import { alert } from '../../widgets/alert';
 import { renderInStack } from '../../testing/renderInStack';
+import { deferred } from './components/renderIssueScreen';
 import { PostServe } from './PostServe';
-import { resolvedIssueReport, saveResolvedIssue } from './postServeRules';
+import { resolvedIssueReport } from './postServeRules';
 
 jest.mock('../../services/operations', () => ({ resolvedIssuePost: jest.fn() }));
 jest.mock('../../widgets/alert', () => ({ alert: jest.fn() }));
 jest.mock('../../platform/os', () => ({ os: 'android' }));
 jest.mock('../../platform/links', () => ({ links: { openSettings: jest.fn() } }));
+// A video capture shows as a frame of the video, named by its file.
+jest.mock('../../platform/video', () => {
+  const { View } = require('react-native');
+  return { VideoFrame: ({ testID, uri, accessibilityLabel }: { testID?: string; uri: string; accessibilityLabel?: string }) => <View testID={testID} accessibilityLabel={accessibilityLabel} accessibilityHint={uri} /> };
+});
+jest.mock('../../platform/permissions', () => ({ voiceNotePermission: { verify: jest.fn() } }));
 jest.mock('../../platform/location', () => ({
   location: { check: jest.fn(), request: jest.fn(), requestMany: jest.fn(), getCurrentPosition: jest.fn() },
 }));
@@ -30,6 +36,7 @@ jest.mock('../../platform/audio', () => {
     startPlayer: jest.fn(),
     pausePlayer: jest.fn(),
     stopPlayer: jest.fn(),
+    release: jest.fn(),
     addRecordProgressListener: jest.fn(() => jest.fn()),
   };
   return { createVoiceRecorder: () => recorder, minutesAndSeconds: jest.requireActual('../../platform/audio/types').minutesAndSeconds, recorder };
@@ -69,9 +76,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(location.check).mockResolvedValue('granted');
   jest.mocked(location.getCurrentPosition).mockResolvedValue(HERE);
-  recorder.holdsMicrophone.mockResolvedValue(true);
+  jest.mocked(voiceNotePermission.verify).mockResolvedValue(true);
   recorder.startRecording.mockResolvedValue('file:///serve.mp4');
   recorder.stopRecording.mockResolvedValue('file:///serve.mp4');
+  recorder.release.mockResolvedValue();
 });
 
 it('greets the volunteer and centres the first fix with the YOU marker; the button animates to later fixes', async () => {
@@ -85,6 +93,18 @@ it('greets the volunteer and centres the first fix with the YOU marker; the butt
   expect(screen.getByTestId('marker').props.children).toBe('YOU @ 17.44,78.35');
   expect(JSON.parse(screen.getByTestId('map-region').props.children)).toMatchObject(HERE);
   expect(mockAnimateCamera).toHaveBeenCalledWith({ center: THERE, zoom: 17 }, 1000);
+});
+
+it('a fix taken on coming back moves only the marker: the view stays on the first fix', async () => {
+  const view = open();
+  await screen.findByTestId('map');
+  jest.mocked(location.getCurrentPosition).mockResolvedValue(THERE);
+  fireEvent.press(screen.getByText('PANIC BUTTON'));
+  act(() => view.navigation.goBack());
+  await waitFor(() => expect(screen.getByTestId('marker').props.children).toBe('YOU @ 17.44,78.35'));
+  expect(location.getCurrentPosition).toHaveBeenCalledTimes(2);
+  expect(mockAnimateCamera).not.toHaveBeenCalled();
+  expect(JSON.parse(screen.getByTestId('map-region').props.children)).toEqual({ ...HERE, latitudeDelta: 0, longitudeDelta: 0.0231 });
 });
 
 it('without a fix the map area holds only the location button', async () => {
@@ -106,16 +126,36 @@ it('PANIC BUTTON opens Panic above; Reached Location and Submit do nothing', asy
   expect(view.stack()).toEqual(['Home', 'NewsFeedItem', 'PostServe', 'Panic']);
 });
 
-it('the header arrow stops the recording and goes back without a dialog', async () => {
+it('the header arrow stops the recording, waits for the recorder and goes back without a dialog', async () => {
+  const stopped = deferred<string>();
+  recorder.stopRecording.mockReturnValueOnce(stopped.promise);
   const view = open();
   await screen.findByTestId('map');
   fireEvent.press(screen.getByTestId('voice-note'));
   await waitFor(() => expect(recorder.startRecording).toHaveBeenCalled());
+  expect(voiceNotePermission.verify).toHaveBeenCalledWith('recordOnly');
   expect(screen.getByTestId('voice-caption').props.children).toBe('Recording....');
   await act(async () => fireEvent.press(screen.getByLabelText('Back')));
   expect(recorder.stopRecording).toHaveBeenCalled();
+  expect(view.stack()).toEqual(['Home', 'NewsFeedItem', 'PostServe']);
+  await act(async () => stopped.resolve('file:///serve.mp4'));
   expect(view.stack()).toEqual(['Home', 'NewsFeedItem']);
   expect(view.top()?.params).toEqual({ id: 7 });
+});
+
+it('the row and then the back arrow in quick succession leave no microphone recording', async () => {
+  const started = deferred<string>();
+  recorder.startRecording.mockReturnValueOnce(started.promise);
+  const view = open();
+  await screen.findByTestId('map');
+  fireEvent.press(screen.getByTestId('voice-note'));
+  await waitFor(() => expect(recorder.startRecording).toHaveBeenCalled());
+  await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+  expect(view.stack()).toEqual(['Home', 'NewsFeedItem']);
+  expect(recorder.stopRecording).not.toHaveBeenCalled();
+  await act(async () => started.resolve('file:///serve.mp4'));
+  expect(recorder.stopRecording).toHaveBeenCalledTimes(1);
+  expect(recorder.stopRecording.mock.invocationCallOrder[0]).toBeGreaterThan(recorder.startRecording.mock.invocationCallOrder[0]);
 });
 
 it('the back key asks first; YES stops the recording and returns to the issue beneath', async () => {
@@ -137,8 +177,8 @@ it('the back key asks first; YES stops the recording and returns to the issue be
     listeners[0]();
   });
   fireEvent.press(screen.getByText('YES'));
-  expect(recorder.stopRecording).toHaveBeenCalled();
   expect(view.stack()).toEqual(['Home', 'NewsFeedItem']);
+  await waitFor(() => expect(recorder.stopRecording).toHaveBeenCalled());
   expect(view.top()?.params).toEqual({ id: 7 });
   spy.mockRestore();
 });
@@ -157,19 +197,11 @@ it('Cancel in the media dialog empties the confirmed list', async () => {
   expect(screen.getByText('Add Photo / Video')).toBeTruthy();
 });
 
-describe('the resolution send', () => {
+it.each([
+  [undefined, null, { files: [{ uri: 'file:///a.jpg', type: 'image/jpeg', fileName: 'image_a.jpg' }] }],
+  ['', null, { files: [{ uri: 'file:///a.jpg', type: 'image/jpeg', fileName: 'image_a.jpg' }] }],
+  ['Cleared', 'file:///n', { remarks: 'Cleared', files: [{ uri: 'file:///a.jpg', type: 'image/jpeg', fileName: 'image_a.jpg' }, { uri: 'file:///n', type: 'audio/mp4', fileName: 'audio_recorder.mp4' }] }],
+])('the resolution report of remarks %j and note %j', (remarks, note, expected) => {
   const photo = { type: 'image' as const, file: { uri: 'file:///a.jpg', type: 'image/jpeg', fileName: 'a.jpg' } };
-
-  it.each([
-    [undefined, null, { files: [{ uri: 'file:///a.jpg', type: 'image/jpeg', fileName: 'image_a.jpg' }] }],
-    ['Cleared', 'file:///n', { remarks: 'Cleared', files: [{ uri: 'file:///a.jpg', type: 'image/jpeg', fileName: 'image_a.jpg' }, { uri: 'file:///n', type: 'audio/mp4', fileName: 'audio_recorder.mp4' }] }],
-  ])('remarks %j and note %j', (remarks, note, expected) => {
-    expect(resolvedIssueReport(remarks, [photo], note, 'android')).toEqual(expected);
-  });
-
-  it('a refused send alerts and reports failure', async () => {
-    jest.mocked(resolvedIssuePost).mockResolvedValue({ code: 1 });
-    expect(await saveResolvedIssue('x', [], null, 'ios')).toBe(false);
-    expect(alert).toHaveBeenCalledWith('Alert!', 'Sorry we are unable to post the resolved issue.');
-  });
+  expect(resolvedIssueReport(remarks, [photo], note, 'android')).toEqual(expected);
 });

@@ -5,16 +5,20 @@ import { BackHandler, Image, Modal, Pressable, ScrollView, StyleSheet, useWindow
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
 import { createVoiceRecorder } from '../../platform/audio';
-import { links } from '../../platform/links';
 import { location } from '../../platform/location';
 import { MapArea, type MapHandle } from '../../platform/map';
 import { os } from '../../platform/os';
+import { voiceNotePermission } from '../../platform/permissions';
 import { mediaCapture, pickerOptions, type CaptureKind } from '../../platform/picker';
 import { useProfile } from '../../state/hooks';
+import { useScreenRequests } from '../../widgets/requests';
 import { Text, TextInput } from '../../widgets/Text';
 import { BackArrowIcon } from './components/Icons';
 import { MediaDialog } from './components/MediaDialog';
+import { returnToIssue } from './components/returnToIssue';
 import { holdsIssueLocation, ISSUE_POSITION_OPTIONS } from './components/positionFix';
+import { UploadProgress } from './components/UploadProgress';
+import { useResolvedIssueSend } from './components/useResolvedIssueSend';
 import { useVoiceNote } from './components/useVoiceNote';
 import { VoiceNoteRow } from './components/VoiceNoteRow';
 import { addMedia, type Fix, type PickedMedia } from './postCreateRules';
@@ -26,12 +30,9 @@ const GREEN = '#046a38';
 // One recorder for the whole run, apart from the posting screen's.
 const recorder = createVoiceRecorder();
 
-async function verifyMicrophone(): Promise<boolean> {
-  if (os !== 'android' && os !== 'ios') return false;
-  if (await recorder.holdsMicrophone()) return true;
-  await links.openSettings();
-  return false;
-}
+// The recording permission alone (with the media permission from Android 13); a refusal opens the
+// app's settings page and nothing starts.
+const verifyMicrophone = () => voiceNotePermission.verify('recordOnly');
 
 type Dialog = 'none' | 'leave' | 'media';
 
@@ -45,6 +46,7 @@ export function PostServe() {
   const [confirmed, setConfirmed] = useState<PickedMedia[]>([]);
   const [pending, setPending] = useState<PickedMedia[]>([]);
   const map = useRef<MapHandle | null>(null);
+  const requests = useScreenRequests();
   const voice = useVoiceNote(recorder, { clearOnFocus: false, verify: verifyMicrophone });
 
   useEffect(() => {
@@ -58,13 +60,13 @@ export function PostServe() {
   const geolocation = useCallback(async (fromButton: boolean) => {
     try {
       if (!(await holdsIssueLocation(location, os))) return;
-      const fix = await location.getCurrentPosition(ISSUE_POSITION_OPTIONS);
+      const fix = await requests.own(location.getCurrentPosition(ISSUE_POSITION_OPTIONS));
       setPosition({ latitude: fix.latitude, longitude: fix.longitude });
       if (fromButton) map.current?.animateCamera({ center: fix, zoom: 17 }, 1000);
     } catch (error) {
       console.log('Position fix failed', error instanceof Error ? error.message : 'unknown');
     }
-  }, []);
+  }, [requests]);
 
   useFocusEffect(
     useCallback(() => {
@@ -79,7 +81,7 @@ export function PostServe() {
   }, [initialRegion, position]);
 
   const capture = async (kind: CaptureKind) => {
-    const file = await mediaCapture.capture(kind, pickerOptions, false);
+    const file = await requests.own(mediaCapture.capture(kind, pickerOptions, false));
     if (file) setPending((current) => addMedia(current, { type: kind === 'photo' ? 'image' : 'video', file }));
   };
 
@@ -88,22 +90,22 @@ export function PostServe() {
     setDialog('media');
   };
 
-  // Back to the issue detail beneath, with the parameters it was opened with.
-  const returnToIssue = () => {
-    const issue = navigation.getState().routes.find((route) => route.name === 'NewsFeedItem');
-    if (issue) navigation.popTo('NewsFeedItem', issue.params as RootStackParamList['NewsFeedItem']);
-    else navigation.goBack();
-  };
+  // No control sends a resolution yet; the routine stands ready with its progress.
+  const resolution = useResolvedIssueSend({ remarks, media: confirmed, voice });
 
+  // Waits for the recorder's answer to the stop; a start still under way is stopped once it has
+  // answered, with or without the screen, so the member is not held by it.
   const headerBack = async () => {
-    await voice.stopRecording();
+    const starting = voice.starting();
+    const stopped = voice.stopRecording();
+    if (!starting) await stopped;
     navigation.goBack();
   };
 
   const leave = () => {
     setDialog('none');
     void voice.stopRecording();
-    returnToIssue();
+    returnToIssue(navigation);
   };
 
   const mediaLabel = confirmed.length > 0 ? `${confirmed.length} Photos / Videos` : 'Add Photo / Video';
@@ -155,9 +157,13 @@ export function PostServe() {
           value={remarks ?? ''}
           onChangeText={setRemarks}
         />
-        <Pressable style={styles.submit} accessibilityRole="button">
-          <Text style={styles.whiteBold}>SUBMIT</Text>
-        </Pressable>
+        {resolution.busy ? (
+          <UploadProgress percent={resolution.percent} />
+        ) : (
+          <Pressable style={styles.submit} accessibilityRole="button">
+            <Text style={styles.whiteBold}>SUBMIT</Text>
+          </Pressable>
+        )}
       </ScrollView>
 
       <MediaDialog

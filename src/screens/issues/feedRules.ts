@@ -1,4 +1,4 @@
-import type { FeedComment, FeedItem, FeedItemDetail, Id } from '../../services/records';
+import type { CommentReply, FeedComment, FeedItem, FeedItemDetail, Id } from '../../services/records';
 import { flagEquals } from '../../state/flags';
 
 // Only `SELF` 1 asks for the member's own issues; any other value, or none, for all of them.
@@ -31,6 +31,11 @@ export const hasText = (value: unknown): value is string => typeof value === 'st
 // Shown as received; a missing value shows as nothing rather than "undefined".
 export const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
+// A row's key stays with its record across reloads; a record without a usable id keeps its place.
+export function listKey(id: Id | null | undefined, index: number): string {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '') ? `id-${id}` : `at-${index}`;
+}
+
 // Exact comparison: "closed" in small letters still offers the serve button.
 export const isClosed = (detail: Pick<FeedItemDetail, 'issue_status'>): boolean => detail.issue_status === 'CLOSED';
 
@@ -38,13 +43,38 @@ export type RepliesView = { viewMore: boolean; showReplies: boolean; hideLink: b
 
 // What one comment shows of its replies, given the one expanded comment (or none).
 export function repliesView(comment: Pick<FeedComment, 'id' | 'replies'>, expanded: Id | null): RepliesView {
-  const replies = Array.isArray(comment.replies) ? comment.replies.length : 0;
+  const replies = repliesOf(comment).length;
   const isExpanded = expanded !== null && sameId(expanded, comment.id);
   return {
     viewMore: expanded === null && replies >= 2,
     showReplies: isExpanded || replies === 1,
     hideLink: isExpanded,
   };
+}
+
+// The comments list as the rows it draws, so a comment with many opened replies scrolls row by row:
+// each comment, then by the display rule its view-more line, its replies and its hide link.
+export type CommentRow =
+  | { kind: 'comment'; key: string; comment: FeedComment }
+  | { kind: 'viewMore'; key: string; comment: FeedComment }
+  | { kind: 'reply'; key: string; comment: FeedComment; reply: CommentReply }
+  | { kind: 'hide'; key: string; comment: FeedComment };
+
+export const repliesOf = (comment: Pick<FeedComment, 'replies'>): CommentReply[] => (Array.isArray(comment.replies) ? comment.replies : []);
+
+export function commentRows(list: FeedComment[], expanded: Id | null): CommentRow[] {
+  const rows: CommentRow[] = [];
+  list.forEach((comment, index) => {
+    const key = listKey(comment.id, index);
+    const view = repliesView(comment, expanded);
+    rows.push({ kind: 'comment', key: `comment-${key}`, comment });
+    if (view.viewMore) rows.push({ kind: 'viewMore', key: `more-${key}`, comment });
+    if (view.showReplies) {
+      repliesOf(comment).forEach((reply, place) => rows.push({ kind: 'reply', key: `reply-${key}-${listKey(reply.id, place)}`, comment, reply }));
+    }
+    if (view.hideLink) rows.push({ kind: 'hide', key: `hide-${key}`, comment });
+  });
+  return rows;
 }
 
 export type ReplyTarget = { commentId: Id; name: string } | null;
@@ -58,4 +88,11 @@ export function replyTarget(comment: Pick<FeedComment, 'id' | 'user'>, reply?: {
 export function loopedPage(current: number, step: number, pages: number): number {
   if (pages <= 0) return 0;
   return (((current + step) % pages) + pages) % pages;
+}
+
+// A count as a screen reader says it: "1 like", "3 likes"; a missing count says none.
+export function countLabel(value: unknown, one: string, many: string): string {
+  const text = shown(value);
+  if (text === '') return `no ${many}`;
+  return `${text} ${Number(text) === 1 ? one : many}`;
 }

@@ -71,3 +71,20 @@ it('keeps the edit after a failure and replaces it when the stored profile chang
   });
   expect(box('address').props.value).toBe('Stored');
 });
+
+it('names every box by its label, shows the save running, and a reply after Back changes nothing', async () => {
+  let finish: (reply: { code: number }) => void = () => undefined;
+  mockSave.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+  const { stack, navigation } = open();
+  expect(screen.getByLabelText('House No./Building/Apartment').props.editable).toBe(true);
+  expect(screen.getByLabelText('City').props.value).toBe('Telangana');
+  fireEvent.changeText(screen.getByLabelText('House No./Building/Apartment'), 'Flat 4');
+  fireEvent.press(screen.getByText('Add Address'));
+  fireEvent.press(screen.getByText('Add Address'));
+  expect(mockSave).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('kyc-address-submit')).toBeBusy();
+  act(() => navigation.goBack());
+  await act(async () => finish({ code: 1 }));
+  expect(alert).not.toHaveBeenCalled();
+  expect(stack()).toEqual(['Home', 'KycUpdate']);
+});

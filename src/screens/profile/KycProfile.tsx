@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
@@ -9,8 +9,12 @@ import { profileSave } from '../../services/operations';
 import type { UserProfile } from '../../services/records';
 import { useAppDispatch, useProfile } from '../../state/hooks';
 import { buildProfileForm, saveProfileForm } from '../../state/profileForm';
+import type { ApiResponse } from '../../services/types';
 import { alert } from '../../widgets/alert';
+import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { Text, TextInput } from '../../widgets/Text';
+import { useFormStore } from './components/formStore';
+import { FormTextField } from './components/FormTextField';
 import { KycGreenButton } from './components/KycGreenButton';
 import { KycHeader } from './components/KycHeader';
 import { addressBoxes } from './kycProfileRules';
@@ -24,18 +28,21 @@ export function KycProfile() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'KycProfile'>>();
   const dispatch = useAppDispatch();
   const profile = useProfile();
-  const [copy, setCopy] = useState<Record<string, unknown>>(() => copyOf(profile));
-  const [saving, setSaving] = useState(false);
+  const requests = useScreenRequests();
+  // The read-only boxes show the stored record; the working copy takes the typed house address.
+  const shown = useMemo(() => copyOf(profile), [profile]);
+  const store = useFormStore(() => copyOf(profile));
 
   // A newly stored profile, as after this screen's own save, replaces the edits.
-  useEffect(() => setCopy(copyOf(profile)), [profile]);
+  useEffect(() => store.replace(copyOf(profile)), [profile, store]);
 
-  const handleinputChangeValue = (key: string, value: string) => setCopy((earlier) => ({ ...earlier, [key]: value }));
-
-  const handleSubmitButton = async () => {
-    setSaving(true);
-    const reply = await saveProfileForm(buildProfileForm(copy), profileSave, dispatch, 'reply');
-    setSaving(false);
+  const save = useBusyAction(async () => {
+    let reply: ApiResponse<unknown>;
+    try {
+      reply = await requests.own(saveProfileForm(buildProfileForm(store.get()), profileSave, dispatch, 'reply'));
+    } catch {
+      reply = { code: 1 };
+    }
     if (reply.code !== 0) {
       alert(strings.login.Alert, strings.kyc.Sorry_we_are_unable_to_update_your_profile_details);
       return;
@@ -43,33 +50,46 @@ export function KycProfile() {
     // The menu is below this screen: return to it rather than stacking a second one.
     const onStack = navigation.getState().routes.some((route) => route.name === 'KycUpdate');
     navigation.dispatch(onStack ? StackActions.popTo('KycUpdate') : CommonActions.navigate('KycUpdate'));
-  };
+  });
 
-  const photo = typeof copy.profile_pic === 'string' && copy.profile_pic !== '' ? { uri: copy.profile_pic } : PLACEHOLDER;
+  const photo = typeof shown.profile_pic === 'string' && shown.profile_pic !== '' ? { uri: shown.profile_pic } : PLACEHOLDER;
 
   return (
     <SafeAreaView style={styles.page} testID="kyc-address">
       <KycHeader onBack={() => navigation.goBack()} title={strings.Create.Address} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image source={photo} style={styles.photo} testID="kyc-address-photo" />
-        {addressBoxes(copy).map((box) => (
+        <Image source={photo} style={styles.photo} testID="kyc-address-photo" accessibilityLabel="Profile photo" />
+        {addressBoxes(shown).map((box) => (
           <View key={box.key} style={styles.field}>
             <Text style={styles.label}>{box.label}</Text>
-            <TextInput
-              value={box.value}
-              onChangeText={box.editable ? (value) => handleinputChangeValue(box.key, value) : undefined}
-              editable={box.editable}
-              placeholder={box.placeholder}
-              placeholderTextColor="#888888"
-              keyboardType={box.keyboardType as TextInputProps['keyboardType']}
-              maxLength={box.maxLength}
-              style={[styles.input, box.editable ? null : styles.readOnly]}
-              testID={`kyc-address-${box.key}`}
-            />
+            {box.editable ? (
+              <FormTextField
+                store={store}
+                field={box.key}
+                label={box.label}
+                editable
+                placeholder={box.placeholder}
+                placeholderTextColor="#888888"
+                style={styles.input}
+                testID={`kyc-address-${box.key}`}
+              />
+            ) : (
+              <TextInput
+                value={box.value}
+                editable={false}
+                accessibilityLabel={box.label}
+                placeholder={box.placeholder}
+                placeholderTextColor="#888888"
+                keyboardType={box.keyboardType as TextInputProps['keyboardType']}
+                maxLength={box.maxLength}
+                style={[styles.input, styles.readOnly]}
+                testID={`kyc-address-${box.key}`}
+              />
+            )}
           </View>
         ))}
-        {saving ? <ActivityIndicator size="large" color="#046a38" style={styles.spinner} /> : null}
-        <KycGreenButton label={strings.kyc.Add_Address} onPress={() => void handleSubmitButton()} />
+        {save.busy ? <ActivityIndicator size="large" color="#046a38" style={styles.spinner} testID="kyc-address-saving" /> : null}
+        <KycGreenButton label={strings.kyc.Add_Address} onPress={() => void save.run()} busy={save.busy} testID="kyc-address-submit" />
       </ScrollView>
     </SafeAreaView>
   );

@@ -37,3 +37,14 @@ it.each([[0], [null], ['2']])('hides Bank Details for secondary_type_flag %p', a
   expect(screen.getByText('ID PROOF')).toBeOnTheScreen();
   expect(screen.queryByText('BANK DETAILS')).toBeNull();
 });
+
+it('a null or field-less entry in the list leaves every row working', async () => {
+  mockLoad.mockResolvedValue({ code: 0, data: [null, { id: 3 }, PAN] as never });
+  const { top, navigation } = open(1);
+  await act(async () => {});
+  fireEvent.press(screen.getByText('PAN CARD'));
+  expect(top()?.params).toEqual({ kycType: 'PAN', old_data: PAN });
+  await act(async () => navigation.goBack());
+  fireEvent.press(screen.getByText('ID PROOF'));
+  expect(top()?.params).toEqual({ kycType: 'ID' });
+});

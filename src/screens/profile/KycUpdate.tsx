@@ -1,12 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
 import { strings } from '../../i18n';
 import { loadKycDetails } from '../../services/operations';
+import type { ApiResponse } from '../../services/types';
 import { useProfile } from '../../state/hooks';
+import { useScreenRequests } from '../../widgets/requests';
 import { Text } from '../../widgets/Text';
 import { KycHeader } from './components/KycHeader';
 import { documentRouteParams, showsBankDetails, type KycDocument, type KycType } from './kycRules';
@@ -25,17 +27,16 @@ function MenuRow({ label, onPress }: { label: string; onPress: () => void }) {
 export function KycUpdate() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'KycUpdate'>>();
   const profile = useProfile();
+  const requests = useScreenRequests();
   const [documents, setDocuments] = useState<KycDocument[]>([]);
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
 
   // Every return from a form reloads, so a saved document opens filled next time; a failure keeps the list.
   useFocusEffect(
     useCallback(() => {
-      void loadKycDetails().then((reply) => {
-        if (mounted.current && reply.code === 0 && Array.isArray(reply.data)) setDocuments(reply.data);
+      void requests.own(loadKycDetails().catch((): ApiResponse<KycDocument[]> => ({ code: 1 }))).then((reply) => {
+        if (reply.code === 0 && Array.isArray(reply.data)) setDocuments(reply.data);
       });
-    }, []),
+    }, [requests]),
   );
 
   const openDocument = (kind: KycType) =>

@@ -1,17 +1,23 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type TextInputProps } from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
 import { strings } from '../../i18n';
 import { kycDocumentUpload } from '../../services/operations';
-import type { UploadFile } from '../../services/types';
+import type { ApiResponse, UploadFile } from '../../services/types';
 import { alert } from '../../widgets/alert';
-import { Text, TextInput } from '../../widgets/Text';
+import { Dropdown } from '../../widgets/Dropdown';
+import { useBusyAction, useScreenRequests } from '../../widgets/requests';
+import { Text } from '../../widgets/Text';
 import { KycGreenButton } from './components/KycGreenButton';
 import { KycHeader } from './components/KycHeader';
+import { useFormStore, useFormValue } from './components/formStore';
+import { fieldText, FormTextField } from './components/FormTextField';
 import { KycPhotoDialog } from './components/KycPhotoDialog';
+import { pickName } from './components/pickName';
+import { uploadPercent, UploadProgress } from './components/UploadProgress';
 import {
   buildDocumentForm,
   documentProblem,
@@ -22,6 +28,7 @@ import {
   uploadLabel,
   type FormKey,
   type KycDocument,
+  type KycDocumentForm,
   type KycFormValues,
 } from './kycRules';
 
@@ -52,44 +59,56 @@ export function KycUpdateDocuments() {
   const kind = params.kycType;
   const old = params.old_data as KycDocument | undefined;
   const { width, height } = useWindowDimensions();
-  const [values, setValues] = useState<KycFormValues>({});
+  const requests = useScreenRequests();
+  const store = useFormStore(() => prefill(old));
+  const idKind = fieldText(useFormValue(store, 'kyc_extra1'));
   const [photo, setPhoto] = useState<UploadFile | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [kindListOpen, setKindListOpen] = useState(false);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const [progress, setProgress] = useState<number | null>(null);
 
   // The stored values come back at every focus; the accepted photo stays.
   useFocusEffect(
     useCallback(() => {
-      setValues(prefill(old));
-    }, [old]),
+      store.replace(prefill(old));
+    }, [store, old]),
   );
 
-  const handleInputChangeValue = (key: FormKey, value: string) => setValues((earlier) => ({ ...earlier, [key]: value }));
+  const chooseIdKind = useCallback((entry: string) => store.set('kyc_extra1', entry), [store]);
 
-  const handleSubmitButton = async () => {
-    // One press makes one record: a second press while the upload runs is ignored.
-    if (inFlight.current) return;
+  // One press makes one record: a second press while the upload runs is ignored.
+  const upload = useBusyAction(async (form: KycDocumentForm, withPhoto: boolean) => {
+    setProgress(withPhoto ? 0 : null);
+    const onProgress = (sent: number, total: number) => {
+      if (withPhoto && requests.shown()) setProgress(uploadPercent(sent, total));
+    };
+    const reply = await requests.own(kycDocumentUpload(form, onProgress).catch((): ApiResponse => ({ code: 1 })));
+    setProgress(null);
+    if (reply.code === 0) navigation.goBack();
+    else alert(strings.login.Alert, strings.Create.Unable_to_get_details);
+  });
+
+  const handleSubmitButton = () => {
+    if (upload.busy) return;
+    const values = store.get() as KycFormValues;
     const problem = documentProblem(kind, values, photo, old);
     if (problem) {
       alert(strings.login.Alert, problem);
       return;
     }
-    inFlight.current = true;
-    setSending(true);
-    const reply = await kycDocumentUpload(buildDocumentForm(kind, values, photo, old));
-    inFlight.current = false;
-    setSending(false);
-    if (reply.code === 0) navigation.goBack();
-    else alert(strings.login.Alert, strings.Create.Unable_to_get_details);
+    void upload.run(buildDocumentForm(kind, values, photo, old), photo !== null);
   };
 
   const frame = { width: width * 0.9, height: height * 0.25 };
   const photoArea: ReactNode = photo ? (
-    <Image source={{ uri: photo.uri }} style={[styles.photo, frame]} resizeMode="cover" testID="kyc-document-photo" />
+    <Image source={{ uri: photo.uri }} style={[styles.photo, frame]} resizeMode="cover" testID="kyc-document-photo" accessibilityLabel="Document photo" />
   ) : hasStoredPhoto(old) ? (
-    <Image source={{ uri: String(old?.front_path) }} style={[styles.photo, frame]} resizeMode="cover" testID="kyc-stored-photo" />
+    <Image
+      source={{ uri: String(old?.front_path) }}
+      style={[styles.photo, frame]}
+      resizeMode="cover"
+      testID="kyc-stored-photo"
+      accessibilityLabel="Stored document photo"
+    />
   ) : (
     <Pressable onPress={() => setDialogOpen(true)} accessibilityRole="button" style={[styles.upload, { width: width * 0.9 }]}>
       <Image source={CAMERA} style={styles.uploadIcon} resizeMode="contain" />
@@ -97,7 +116,8 @@ export function KycUpdateDocuments() {
     </Pressable>
   );
 
-  const kindChosen = kind !== 'ID' || (values.kyc_extra1 ?? '') !== '';
+  const kindChosen = kind !== 'ID' || idKind !== '';
+  const listedKind = ID_PROOF_TYPES.find((entry) => entry === idKind) ?? null;
 
   return (
     <SafeAreaView style={styles.page} testID="kyc-document-form">
@@ -106,9 +126,18 @@ export function KycUpdateDocuments() {
         {kind === 'ID' ? (
           <>
             <Text style={styles.label}>{strings.kyc.Select_Id_Proof}</Text>
-            <Pressable onPress={() => setKindListOpen(true)} accessibilityRole="button" style={styles.input} testID="kyc-id-kind">
-              <Text style={values.kyc_extra1 ? styles.value : styles.placeholder}>{values.kyc_extra1 || strings.Create.Select}</Text>
-            </Pressable>
+            <Dropdown
+              entries={ID_PROOF_TYPES}
+              labelOf={(entry) => entry}
+              selected={listedKind}
+              unlistedText={listedKind === null ? idKind : undefined}
+              placeholder={strings.Create.Select}
+              onChoose={chooseIdKind}
+              accessibilityLabel={pickName(strings.kyc.Select_Id_Proof, idKind)}
+              closeLabel="Close the list"
+              testID="kyc-id-kind"
+              listTestID="kyc-id-kind-list"
+            />
           </>
         ) : null}
         {kindChosen ? (
@@ -117,9 +146,10 @@ export function KycUpdateDocuments() {
             {boxesOf(kind).map((box) => (
               <View key={box.key} style={styles.field}>
                 {box.label ? <Text style={styles.label}>{box.label}</Text> : null}
-                <TextInput
-                  value={values[box.key] ?? ''}
-                  onChangeText={(value) => handleInputChangeValue(box.key, value)}
+                <FormTextField
+                  store={store}
+                  field={box.key}
+                  label={box.label ?? box.placeholder}
                   placeholder={box.placeholder}
                   placeholderTextColor="#888888"
                   keyboardType={box.keyboardType}
@@ -131,30 +161,12 @@ export function KycUpdateDocuments() {
                 />
               </View>
             ))}
-            {sending ? <ActivityIndicator size="large" color="#046a38" style={styles.spinner} /> : null}
-            <KycGreenButton label={strings.Create.Submit} onPress={() => void handleSubmitButton()} />
+            {upload.busy ? <ActivityIndicator size="large" color="#046a38" style={styles.spinner} testID="kyc-sending" /> : null}
+            {upload.busy && progress !== null ? <UploadProgress percent={progress} /> : null}
+            <KycGreenButton label={strings.Create.Submit} onPress={handleSubmitButton} busy={upload.busy} testID="kyc-submit" />
           </>
         ) : null}
       </ScrollView>
-      <Modal visible={kindListOpen} transparent animationType="fade" onRequestClose={() => setKindListOpen(false)}>
-        <View style={styles.veil}>
-          <View style={styles.list}>
-            {ID_PROOF_TYPES.map((entry) => (
-              <Pressable
-                key={entry}
-                onPress={() => {
-                  handleInputChangeValue('kyc_extra1', entry);
-                  setKindListOpen(false);
-                }}
-                accessibilityRole="button"
-                style={styles.listRow}
-              >
-                <Text>{entry}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </Modal>
       <KycPhotoDialog
         visible={dialogOpen}
         onAccept={(accepted) => {
@@ -173,15 +185,10 @@ const styles = StyleSheet.create({
   field: { marginTop: 12 },
   label: { fontSize: 16, fontWeight: 'bold', color: '#000000', marginBottom: 6, marginTop: 12 },
   input: { borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 10, fontSize: 15, color: '#000000' },
-  value: { color: '#000000' },
-  placeholder: { color: '#888888' },
   photoArea: { alignItems: 'center', marginTop: 16 },
   photo: { borderRadius: 12 },
   upload: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#046a38', borderRadius: 10, paddingVertical: 14 },
   uploadIcon: { width: 24, height: 24, tintColor: '#ffffff', marginRight: 10 },
   uploadLabel: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
   spinner: { marginTop: 16 },
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', alignItems: 'center' },
-  list: { width: '80%', backgroundColor: '#ffffff', borderRadius: 12, paddingVertical: 8 },
-  listRow: { paddingHorizontal: 18, paddingVertical: 14 },
 });

@@ -4,6 +4,7 @@ import { executePost, MultipartForm } from '../../services/client';
 import { pincodeList } from '../../services/pincode';
 import { removeToken } from '../../services/storage';
 import type { ApiResponse } from '../../services/types';
+import type { PincodeLookup } from '../../services/records';
 import { renderInStack } from '../../testing/renderInStack';
 import { alert } from '../../widgets/alert';
 import { ProfileBasic } from './ProfileBasic';
@@ -12,6 +13,19 @@ jest.mock('../../services/client', () => ({ ...jest.requireActual('../../service
 jest.mock('../../services/pincode', () => ({ pincodeList: jest.fn(), pincodeSearch: jest.fn() }));
 jest.mock('../../services/storage', () => ({ ...jest.requireActual('../../services/storage'), removeToken: jest.fn(async () => undefined) }));
 jest.mock('../../widgets/alert', () => ({ alert: jest.fn() }));
+
+// Counts every render of the app's text fields, by testID.
+const mockFieldRenders = new Map<string, number>();
+jest.mock('../../widgets/Text', () => {
+  const actual = jest.requireActual<typeof import('../../widgets/Text')>('../../widgets/Text');
+  const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const Counted = forwardRef<unknown, { testID?: string }>(function Counted(props, ref) {
+    const key = props.testID ?? '';
+    mockFieldRenders.set(key, (mockFieldRenders.get(key) ?? 0) + 1);
+    return createElement(actual.TextInput as never, { ...props, ref });
+  });
+  return { ...actual, TextInput: Counted };
+});
 jest.mock('../../platform/links', () => ({ links: { openUrl: jest.fn(), openSettings: jest.fn(async () => undefined) } }));
 jest.mock('../../platform/picker', () => ({
   pickerOptions: { mediaType: 'photo', quality: 1, maxWidth: 600, maxHeight: 600 },
@@ -83,7 +97,8 @@ beforeEach(() => {
     'secure/profile/education_types': { code: 0, data: [{ id: 3, education_type: 'Graduation' }] },
     'secure/profile/employment_types': { code: 0, data: [{ id: 2, employment_type: 'Private' }] },
   };
-  mockPost.mockImplementation(async (path, body) => {
+  mockPost.mockImplementation(async (path, body, options) => {
+    options?.onProgress?.(42, 100);
     sent.push({ path, parts: body instanceof MultipartForm ? body.parts : undefined });
     return replies[path] ?? { code: 0 };
   });
@@ -233,6 +248,27 @@ it('returns to the profile view from step 1, and steps back first on later steps
 });
 
 describe('address by postal code', () => {
+  it.each([[''], [null], [undefined]])('a stored postal code %j starts no lookup', async (pincode) => {
+    await open({ ...stored, user_type: 'CITIZEN', pincode });
+    expect(mockLookup).not.toHaveBeenCalled();
+  });
+
+  it('drops a slow answer for a code no longer in the field', async () => {
+    let answerOld: (reply: ApiResponse<PincodeLookup>) => void = () => undefined;
+    await open({ ...stored, user_type: 'CITIZEN', profile_flag: 1 });
+    fireEvent.press(screen.getByText('SKIP'));
+    await screen.findByTestId('basic-step-3');
+    await waitFor(() => expect(screen.getByTestId('address-state').props.value).toBe('Telangana'));
+    mockLookup.mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)));
+    fireEvent.changeText(screen.getByTestId('address-pincode'), '520002');
+    expect(screen.getByTestId('address-busy')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('address-pincode'), '52000');
+    await act(async () => answerOld(lookup('Andhra Pradesh', 'Vijayawada', ['Governorpet'])));
+    expect(screen.getByTestId('address-state').props.value).toBe('Telangana');
+    expect(screen.getByTestId('address-pincode').props.value).toBe('52000');
+    expect(screen.queryByTestId('address-busy')).toBeNull();
+  });
+
   it('looks up the stored code with its mandal and offers that mandal\'s post offices', async () => {
     await open({ ...stored, user_type: 'CITIZEN' });
     expect(mockLookup).toHaveBeenCalledWith('500001');
@@ -252,7 +288,7 @@ describe('address by postal code', () => {
   });
 
   it('ends with the answer for the code in the field when an older lookup answers last', async () => {
-    let answerOld: (reply: ApiResponse) => void = () => undefined;
+    let answerOld: (reply: Awaited<ReturnType<typeof pincodeList>>) => void = () => undefined;
     mockLookup.mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)));
     await open({ ...stored, user_type: 'CITIZEN', profile_flag: 1 });
     fireEvent.press(screen.getByText('SKIP'));
@@ -280,4 +316,81 @@ describe('address by postal code', () => {
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(partsOf(saves()[0])).toMatchObject({ pincode: '999999', village: 'Abids', country: '', state: '', district: '', mandal: '', postoffice: '' });
   });
+});
+
+describe('while saving', () => {
+  function holdSave() {
+    let answer: (reply: ApiResponse) => void = () => undefined;
+    const fallback = mockPost.getMockImplementation();
+    mockPost.mockImplementation((path, body, options) => {
+      if (path !== 'secure/profile/save') return fallback!(path, body, options);
+      sent.push({ path, parts: body instanceof MultipartForm ? body.parts : undefined });
+      options?.onProgress?.(42, 100);
+      return new Promise((resolve) => (answer = resolve));
+    });
+    return (reply: ApiResponse) => act(async () => answer(reply));
+  }
+
+  it('shows the photo upload\'s progress and the save running, and takes one press', async () => {
+    picker.choosePhoto.mockResolvedValue({ uri: 'file:///cache/pick.jpg', type: 'image/jpeg', fileName: 'pick.jpg' });
+    const answer = holdSave();
+    await open();
+    fireEvent.press(screen.getByLabelText('Change photo'));
+    fireEvent.press(screen.getByText('Gallery'));
+    await screen.findByTestId('basic-photo-preview');
+    fireEvent.press(screen.getByTestId('basic-photo-submit'));
+    submit();
+    submit();
+    expect(await screen.findByLabelText('Uploading 42%')).toBeOnTheScreen();
+    expect(screen.getByTestId('basic-submit')).toBeBusy();
+    expect(saves()).toHaveLength(1);
+    await answer({ code: 0 });
+    await screen.findByTestId('basic-step-2');
+    expect(screen.queryByTestId('upload-progress')).toBeNull();
+  });
+
+  it('a save answered after Back moves no screen', async () => {
+    const answer = holdSave();
+    const { stack } = await open(stored, ['ProfileScreen']);
+    submit();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(stack()).toEqual(['ProfileScreen']));
+    await answer({ code: 1 });
+    expect(alert).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['ProfileScreen']);
+  });
+});
+
+it('keeps a saved edit in the store when the reload after the save fails', async () => {
+  replies['secure/profile'] = { code: 1 };
+  const { store } = await open();
+  fireEvent.changeText(screen.getByTestId('basic-last-name'), 'Kumar');
+  submit();
+  await screen.findByTestId('basic-step-2');
+  expect(store.getState().app.profile).toMatchObject({ last_name: 'Kumar', first_name: 'Asha', password: 'secret', profile_pic: 'https://cdn.example/stored.jpg' });
+  submit();
+  await waitFor(() => expect(saves()).toHaveLength(2));
+  expect(partsOf(saves()[1])).toMatchObject({ last_name: 'Kumar' });
+});
+
+it('a keystroke redraws only the field typed in', async () => {
+  await open();
+  const fields = ['basic-first-name', 'basic-last-name', 'basic-email'];
+  const before = new Map(mockFieldRenders);
+  fireEvent.changeText(screen.getByTestId('basic-email'), 'new@example.org');
+  expect(fields.map((id) => (mockFieldRenders.get(id) ?? 0) - (before.get(id) ?? 0))).toEqual([0, 0, 1]);
+  expect(screen.getByTestId('basic-email').props.value).toBe('new@example.org');
+});
+
+it('reads odd list entries without failing and names each field and pick for screen readers', async () => {
+  replies['secure/profile/blood_groups'] = { code: 0, data: [null, { id: 1, visible_name: 'A+' }, { visible_name: 'no id' }] as never };
+  await open();
+  await waitFor(() => expect(screen.getByLabelText('Blood Group, A+')).toBeOnTheScreen());
+  expect(screen.getByLabelText('First Name').props.value).toBe('Asha');
+  expect(screen.getByLabelText('Email Id').props.value).toBe('asha@example.org');
+  // A stored gender outside the list shows no choice.
+  expect(screen.getByLabelText('Select Gender')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Date Of Birth, 1990-04-12')).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('Blood Group, A+'));
+  expect(within(screen.getByTestId('basic-blood-group-list')).getAllByRole('button')).toHaveLength(2);
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
@@ -18,10 +18,15 @@ import { alert } from '../../widgets/alert';
 import { PhotoDialog } from '../../widgets/PhotoDialog';
 import { photoSource } from '../../widgets/photoSteps';
 import { resetTo } from '../../widgets/resetTo';
-import { Text, TextInput } from '../../widgets/Text';
+import { Text } from '../../widgets/Text';
 import { Dropdown } from '../../widgets/Dropdown';
+import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { AddressByPincode } from './components/AddressByPincode';
 import { hasStoredCode } from './components/addressByPincodeRules';
+import { useFormStore, useFormValue, type FormStore } from './components/formStore';
+import { fieldText, FormTextField } from './components/FormTextField';
+import { pickName } from './components/pickName';
+import { uploadPercent, UploadProgress } from './components/UploadProgress';
 import { useAddressByPincode, type AddressFieldsSetter } from './components/useAddressByPincode';
 import {
   answersStepTwo,
@@ -34,7 +39,6 @@ import {
   EmployeeOptions,
   nextStep,
   type Option,
-  optionLabel,
   ProfileGenderOptions,
   sameId,
   skipOffered,
@@ -42,7 +46,6 @@ import {
   studentChoice,
   StudentOptions,
   YesNoOptions,
-  type BasicForm,
   type Step,
 } from './profileBasicRules';
 
@@ -53,91 +56,125 @@ const plusBadge = require('../../assests/plus.png');
 
 const GREEN = '#046a38';
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+type KeyedEntry = { key: string; label: string; value: unknown };
 
-type KeyedEntry = { key: string; label: string };
+const isEntry = (entry: unknown): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null;
+
+const optionItems = (options: readonly Option[]): KeyedEntry[] => options.map((option) => ({ key: option.value, label: option.label, value: option.value }));
+
+// The entries of a server list; one that is no record, or has no id, offers nothing.
+function listItems(list: readonly unknown[], labelKey: string): KeyedEntry[] {
+  return list
+    .filter(isEntry)
+    .filter((entry) => entry.id !== undefined && entry.id !== null)
+    .map((entry) => ({ key: String(entry.id), label: fieldText(entry[labelKey]), value: entry.id }));
+}
 
 type BasicPickProps = {
-  placeholder: string;
+  store: FormStore;
+  field: string;
+  // What the pick asks: its placeholder and, with the choice, its accessible name.
+  label: string;
   items: readonly KeyedEntry[];
-  // A key outside the list shows the placeholder.
-  selectedKey: string | null;
-  onChoose: (key: string) => void;
+  // The keys one choice writes, where it writes more than its own.
+  write?: (value: string) => Record<string, unknown>;
   searchable?: boolean;
   testID: string;
 };
 
-function BasicPick({ placeholder, items, selectedKey, onChoose, searchable = false, testID }: BasicPickProps) {
+// A drop-down of the form that follows its own key only; a stored value outside the list shows the placeholder.
+const BasicPick = memo(function BasicPick({ store, field, label, items, write, searchable = false, testID }: BasicPickProps) {
+  const value = useFormValue(store, field);
+  const selected = items.find((item) => sameId(item.key, value)) ?? null;
+  const choose = useCallback((item: KeyedEntry) => (write ? store.merge(write(String(item.value))) : store.set(field, item.value)), [store, field, write]);
   return (
     <Dropdown
       listMaxHeight={420}
       entries={items}
       labelOf={(item) => item.label}
-      selected={items.find((item) => item.key === selectedKey) ?? null}
-      placeholder={placeholder}
-      onChoose={(item) => onChoose(item.key)}
+      selected={selected}
+      placeholder={label}
+      onChoose={choose}
       searchPlaceholder={searchable ? 'Search...' : undefined}
-      searchLabel={`Search ${placeholder}`}
-      accessibilityLabel={placeholder}
-      announcesValue
+      searchLabel={`Search ${label}`}
+      accessibilityLabel={pickName(label, selected?.label)}
       chosenTextStyle={styles.chosen}
       testID={testID}
       listTestID={`${testID}-list`}
     />
   );
-}
+});
 
-const optionItems = (options: readonly Option[]): KeyedEntry[] => options.map((option) => ({ key: option.value, label: option.label }));
+type TextRowProps = { store: FormStore; field: string; label: string; testID: string; email?: boolean };
 
-function listItems<T extends { id: unknown }>(list: readonly T[], label: (entry: T) => unknown): KeyedEntry[] {
-  return list.map((entry) => ({ key: String(entry.id), label: asText(label(entry)) }));
-}
+const TextRow = memo(function TextRow({ store, field, label, testID, email = false }: TextRowProps) {
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <FormTextField
+        store={store}
+        field={field}
+        label={label}
+        style={styles.input}
+        placeholder={label}
+        keyboardType={email ? 'email-address' : 'default'}
+        autoCapitalize={email ? 'none' : undefined}
+        testID={testID}
+      />
+    </>
+  );
+});
 
-const selectedId = (list: readonly { id: unknown }[], value: unknown) => {
-  const entry = list.find((item) => sameId(item.id, value));
-  return entry ? String(entry.id) : null;
-};
-
-const fixedKey = (options: readonly Option[], value: unknown) => (optionLabel(options, value) === null ? null : String(value));
+const GENDER_ITEMS = optionItems(ProfileGenderOptions);
+const STUDENT_ITEMS = optionItems(StudentOptions);
+const EMPLOYEE_ITEMS = optionItems(EmployeeOptions);
+const YES_NO_ITEMS = optionItems(YesNoOptions);
 
 export function ProfileBasic() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'ProfileBasic'>>();
   const dispatch = useAppDispatch();
   const profile = useProfile();
+  const requests = useScreenRequests();
   const { width, height } = useWindowDimensions();
+  const store = useFormStore(() => basicFormFrom(profile));
+  const userType = useFormValue(store, 'user_type');
+  const profileFlag = useFormValue(store, 'profile_flag');
+  const studentFlag = useFormValue(store, 'student_flag');
+  const employeeFlag = useFormValue(store, 'employee_flag');
+  const storedPhoto = useFormValue(store, 'profile_pic');
+  const birthDateValue = useFormValue(store, 'birth_date');
   const [step, setStep] = useState<Step>(1);
-  const [form, setForm] = useState<BasicForm>({});
   const [datePickerShown, setDatePickerShown] = useState(false);
   const [photoDialogShown, setPhotoDialogShown] = useState(false);
   const [candidate, setCandidate] = useState<UploadFile | null>(null);
   const [chosenPhoto, setChosenPhoto] = useState<UploadFile | null>(null);
-  const [saving, setSaving] = useState(0);
+  const [progress, setProgress] = useState<number | null>(null);
   const [professions, setProfessions] = useState<ProfessionOption[]>([]);
   const [educationTypes, setEducationTypes] = useState<EducationTypeOption[]>([]);
   const [employmentTypes, setEmploymentTypes] = useState<EmploymentTypeOption[]>([]);
   const [bloodGroups, setBloodGroups] = useState<BloodGroupOption[]>([]);
 
-  const handleInputChangeText = useCallback((key: string, value: unknown) => setForm((current) => ({ ...current, [key]: value })), []);
-  const setFields = useCallback<AddressFieldsSetter>((fields) => setForm((current) => ({ ...current, ...fields })), []);
+  const setFields = useCallback<AddressFieldsSetter>((fields) => store.merge(fields), [store]);
   const address = useAddressByPincode(setFields);
-  const { loadPincodeList } = address;
+  const { loadPincodeList, forgetLookup } = address;
 
   // checkAndLoadProfile: the working copy follows every replacement of the stored profile.
   useEffect(() => {
-    setForm(basicFormFrom(profile));
+    store.replace(basicFormFrom(profile));
+    forgetLookup();
     if (profile && hasStoredCode(profile.pincode)) {
       const mandal = typeof profile.mandal === 'string' ? profile.mandal : null;
       const postoffice = typeof profile.postoffice === 'string' ? profile.postoffice : null;
       void loadPincodeList(String(profile.pincode), mandal, postoffice, profile.location_flag);
     }
-  }, [profile, loadPincodeList]);
+  }, [profile, store, loadPincodeList, forgetLookup]);
 
   useFocusEffect(
     useCallback(() => {
       setStep(1);
       const load = <T,>(request: () => Promise<ApiResponse<T[]>>, keep: (list: T[]) => void) => {
-        void request()
-          .catch((): ApiResponse<T[]> => ({ code: 1 }))
+        void requests
+          .own(request().catch((): ApiResponse<T[]> => ({ code: 1 })))
           .then((reply) => {
             if (reply.code === 0 && Array.isArray(reply.data)) keep(reply.data);
             else alert(strings.login.Alert, strings.Create.Unable_to_get_details);
@@ -148,44 +185,51 @@ export function ProfileBasic() {
       load(userEmployWorkDetails, setEmploymentTypes);
       load(userBloodGroups, setBloodGroups);
       setChosenPhoto(null);
-    }, []),
+    }, [requests]),
   );
 
-  const advance = (from: Step, userType: unknown) => {
-    const next = nextStep(from, userType);
+  const advance = (from: Step, type: unknown) => {
+    const next = nextStep(from, type);
     if (next === 'ProfileSecondary') navigation.navigate('ProfileSecondary');
     else setStep(next);
   };
 
-  const saveProfile = async (from: Step) => {
-    const userType = form.user_type;
-    setSaving((count) => count + 1);
+  const saveProfile = useBusyAction(async (from: Step) => {
+    const form = store.get();
+    const photo = chosenPhoto;
+    // A photo save shows how far its upload has come.
+    const onProgress = photo
+      ? (sent: number, total: number) => {
+          if (requests.shown()) setProgress(uploadPercent(sent, total));
+        }
+      : undefined;
+    setProgress(photo ? 0 : null);
     let reply: ApiResponse<unknown>;
     try {
-      reply = await saveProfileForm(basicProfileForm(form, chosenPhoto), profileSave, dispatch);
+      reply = await requests.own(saveProfileForm(basicProfileForm(form, photo), (record) => profileSave(record, onProgress), dispatch));
     } catch {
       reply = { code: 1 };
-    } finally {
-      setSaving((count) => count - 1);
     }
+    setProgress(null);
     if (reply.code !== 0) {
       alert(strings.login.Alert, strings.Create.Sorry_we_are_unable_to_update_your_account_details);
       return;
     }
-    advance(from, userType);
-  };
+    advance(from, form.user_type);
+  });
 
   const handleNext = () => {
-    const refusal = basicRefusal(form);
+    if (saveProfile.busy) return;
+    const refusal = basicRefusal(store.get());
     if (refusal) {
       alert(strings.login.Alert, strings.Create[refusal]);
       return;
     }
-    void saveProfile(step);
+    void saveProfile.run(step);
   };
 
   const handleBackClick = async () => {
-    const back = backStep(step, form.user_type);
+    const back = backStep(step, userType);
     if (back !== 'leave') {
       setStep(back);
       return;
@@ -196,7 +240,7 @@ export function ProfileBasic() {
     }
     // Nothing beneath: signing out on this device is the only way out.
     try {
-      await removeToken();
+      await requests.own(removeToken());
     } catch {
       // The sign-out goes on whatever the device storage answered.
     }
@@ -209,8 +253,13 @@ export function ProfileBasic() {
     setPhotoDialogShown(true);
   };
 
-  const source = photoSource(chosenPhoto, form.profile_pic);
-  const birthDate = birthDateText(form.birth_date);
+  const bloodItems = useMemo(() => listItems(bloodGroups, 'visible_name'), [bloodGroups]);
+  const educationItems = useMemo(() => listItems(educationTypes, 'education_type'), [educationTypes]);
+  const employmentItems = useMemo(() => listItems(employmentTypes, 'employment_type'), [employmentTypes]);
+  const professionItems = useMemo(() => listItems(professions, 'profession'), [professions]);
+
+  const source = photoSource(chosenPhoto, storedPhoto);
+  const birthDate = birthDateText(birthDateValue);
 
   const ProfileStep1View = (
     <View testID="basic-step-1">
@@ -218,44 +267,15 @@ export function ProfileBasic() {
         <Image source={source === 'placeholder' ? placeholderPhoto : source} style={styles.photo} testID="basic-photo" />
         <Image source={plusBadge} style={styles.badge} />
       </Pressable>
-      <Text style={styles.label}>{strings.Create.First_Name}</Text>
-      <TextInput
-        style={styles.input}
-        placeholder={strings.Create.First_Name}
-        value={asText(form.first_name)}
-        onChangeText={(text) => handleInputChangeText('first_name', text)}
-        testID="basic-first-name"
-      />
-      <Text style={styles.label}>{strings.Create.Last_Name}</Text>
-      <TextInput
-        style={styles.input}
-        placeholder={strings.Create.Last_Name}
-        value={asText(form.last_name)}
-        onChangeText={(text) => handleInputChangeText('last_name', text)}
-        testID="basic-last-name"
-      />
-      <Text style={styles.label}>{strings.signup.email}</Text>
-      <TextInput
-        style={styles.input}
-        placeholder={strings.signup.email}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        value={asText(form.email_id)}
-        onChangeText={(text) => handleInputChangeText('email_id', text)}
-        testID="basic-email"
-      />
+      <TextRow store={store} field="first_name" label={strings.Create.First_Name} testID="basic-first-name" />
+      <TextRow store={store} field="last_name" label={strings.Create.Last_Name} testID="basic-last-name" />
+      <TextRow store={store} field="email_id" label={strings.signup.email} testID="basic-email" email />
       <Text style={styles.label}>{strings.Create.Select_Gender}</Text>
-      <BasicPick
-        placeholder={strings.Create.Select_Gender}
-        items={optionItems(ProfileGenderOptions)}
-        selectedKey={fixedKey(ProfileGenderOptions, form.gender)}
-        onChoose={(value) => handleInputChangeText('gender', value)}
-        testID="basic-gender"
-      />
+      <BasicPick store={store} field="gender" label={strings.Create.Select_Gender} items={GENDER_ITEMS} testID="basic-gender" />
       <Text style={styles.label}>{strings.Create.Date_Of_Birth}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={strings.Create.Date_Of_Birth}
+        accessibilityLabel={pickName(strings.Create.Date_Of_Birth, birthDate)}
         onPress={() => setDatePickerShown(true)}
         style={styles.input}
         testID="basic-birth-date"
@@ -263,71 +283,37 @@ export function ProfileBasic() {
         <Text style={birthDate ? styles.inputText : styles.placeholder}>{birthDate ?? strings.Create.Date_Of_Birth}</Text>
       </Pressable>
       <Text style={styles.label}>{strings.Create.Blood_Group}</Text>
-      <BasicPick
-        placeholder={strings.Create.Blood_Group}
-        items={listItems(bloodGroups, (entry) => entry.visible_name)}
-        selectedKey={selectedId(bloodGroups, form.blood_group)}
-        onChoose={(key) => {
-          const entry = bloodGroups.find((item) => String(item.id) === key);
-          if (entry) handleInputChangeText('blood_group', entry.id);
-        }}
-        searchable
-        testID="basic-blood-group"
-      />
+      <BasicPick store={store} field="blood_group" label={strings.Create.Blood_Group} items={bloodItems} searchable testID="basic-blood-group" />
     </View>
   );
 
-  const rows = stepTwoRows(form);
+  const rows = stepTwoRows({ student_flag: studentFlag, employee_flag: employeeFlag, user_type: userType });
   const StudentEmployeeView = (
     <View testID="basic-step-2">
-      {answersStepTwo(form.user_type) ? (
+      {answersStepTwo(userType) ? (
         <>
           <Text style={styles.heading}>{`${strings.Create.Are_You_Student}?`}</Text>
-          <BasicPick
-            placeholder={strings.Create.Are_You_Student}
-            items={optionItems(StudentOptions)}
-            selectedKey={fixedKey(StudentOptions, form.student_flag)}
-            onChoose={(value) => setFields(studentChoice(value))}
-            testID="basic-student"
-          />
+          <BasicPick store={store} field="student_flag" label={strings.Create.Are_You_Student} items={STUDENT_ITEMS} write={studentChoice} testID="basic-student" />
           {rows.education ? (
             <>
               <Text style={styles.heading}>{strings.Create.Select_Your_Education}</Text>
-              <BasicPick
-                placeholder={strings.Create.Select_Your_Education}
-                items={listItems(educationTypes, (entry) => entry.education_type)}
-                selectedKey={selectedId(educationTypes, form.education_details)}
-                onChoose={(key) => {
-                  const entry = educationTypes.find((item) => String(item.id) === key);
-                  if (entry) handleInputChangeText('education_details', entry.id);
-                }}
-                testID="basic-education"
-              />
+              <BasicPick store={store} field="education_details" label={strings.Create.Select_Your_Education} items={educationItems} testID="basic-education" />
             </>
           ) : null}
           {rows.employee ? (
             <>
               <Text style={styles.heading}>{strings.Create.Are_You_Employee}</Text>
-              <BasicPick
-                placeholder={strings.Create.Are_You_Employee}
-                items={optionItems(EmployeeOptions)}
-                selectedKey={fixedKey(EmployeeOptions, form.employee_flag)}
-                onChoose={(value) => setFields(employeeChoice(value))}
-                testID="basic-employee"
-              />
+              <BasicPick store={store} field="employee_flag" label={strings.Create.Are_You_Employee} items={EMPLOYEE_ITEMS} write={employeeChoice} testID="basic-employee" />
             </>
           ) : null}
           {rows.employmentType ? (
             <>
               <Text style={styles.heading}>{strings.Create.Employee_Work_Details}</Text>
               <BasicPick
-                placeholder={strings.Create.Employee_Work_Details}
-                items={listItems(employmentTypes, (entry) => entry.employment_type)}
-                selectedKey={selectedId(employmentTypes, form.employee_work_details)}
-                onChoose={(key) => {
-                  const entry = employmentTypes.find((item) => String(item.id) === key);
-                  if (entry) handleInputChangeText('employee_work_details', entry.id);
-                }}
+                store={store}
+                field="employee_work_details"
+                label={strings.Create.Employee_Work_Details}
+                items={employmentItems}
                 testID="basic-employment"
               />
             </>
@@ -335,10 +321,10 @@ export function ProfileBasic() {
           {rows.workForService ? (
             <View style={styles.gap}>
               <BasicPick
-                placeholder={strings.Create.Do_You_Visit_to_work_for_Halvorn}
-                items={optionItems(YesNoOptions)}
-                selectedKey={fixedKey(YesNoOptions, form.work_hv_flag)}
-                onChoose={(value) => handleInputChangeText('work_hv_flag', value)}
+                store={store}
+                field="work_hv_flag"
+                label={strings.Create.Do_You_Visit_to_work_for_Halvorn}
+                items={YES_NO_ITEMS}
                 searchable
                 testID="basic-work-hv"
               />
@@ -346,23 +332,14 @@ export function ProfileBasic() {
           ) : null}
           <Text style={styles.heading}>{strings.Create.Profession}</Text>
           {rows.profession === 'list' ? (
-            <BasicPick
-              placeholder={strings.Create.Profession}
-              items={listItems(professions, (entry) => entry.profession)}
-              selectedKey={selectedId(professions, form.profession)}
-              onChoose={(key) => {
-                const entry = professions.find((item) => String(item.id) === key);
-                if (entry) handleInputChangeText('profession', entry.id);
-              }}
-              searchable
-              testID="basic-profession"
-            />
+            <BasicPick store={store} field="profession" label={strings.Create.Profession} items={professionItems} searchable testID="basic-profession" />
           ) : (
-            <TextInput
+            <FormTextField
+              store={store}
+              field="profession"
+              label={strings.Create.Profession}
               style={styles.input}
               placeholder={strings.Create.Profession}
-              value={asText(form.profession)}
-              onChangeText={(text) => handleInputChangeText('profession', text)}
               testID="basic-profession-text"
             />
           )}
@@ -374,20 +351,19 @@ export function ProfileBasic() {
   const ProfileStep3View = (
     <View testID="basic-step-3">
       <AddressByPincode
-        values={form}
+        store={store}
         mandals={address.mandals}
         postOffices={address.postOffices}
         busy={address.busy}
-        onSearchTab={() => undefined}
+        onSearchTab={noSearchTabEffect}
         onPincodeChange={address.pincodeTyped}
         onMandalChoose={address.mandalChosen}
-        onPostOfficeChoose={(name) => handleInputChangeText('postoffice', name)}
-        onLandmarkChange={(text) => handleInputChangeText('village', text)}
       />
     </View>
   );
 
-  const pickerDay = form.birth_date instanceof Date && !Number.isNaN(form.birth_date.getTime()) ? form.birth_date : new Date();
+  const pickerDay = birthDateValue instanceof Date && !Number.isNaN(birthDateValue.getTime()) ? birthDateValue : new Date();
+  const saving = saveProfile.busy;
 
   return (
     <SafeAreaView style={styles.page}>
@@ -401,14 +377,21 @@ export function ProfileBasic() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {step === 1 ? ProfileStep1View : step === 2 ? StudentEmployeeView : ProfileStep3View}
       </ScrollView>
-      {saving > 0 ? <ActivityIndicator size="small" color={GREEN} style={styles.spinner} testID="basic-saving" /> : null}
+      {saving ? <ActivityIndicator size="small" color={GREEN} style={styles.spinner} testID="basic-saving" /> : null}
+      {saving && progress !== null ? <UploadProgress percent={progress} /> : null}
       <View style={styles.buttons}>
-        {skipOffered(form.profile_flag) ? (
-          <Pressable accessibilityRole="button" onPress={() => advance(step, form.user_type)} style={[styles.button, styles.skip]} testID="basic-skip">
+        {skipOffered(profileFlag) ? (
+          <Pressable accessibilityRole="button" onPress={() => advance(step, userType)} style={[styles.button, styles.skip]} testID="basic-skip">
             <Text style={styles.buttonLabel}>SKIP</Text>
           </Pressable>
         ) : null}
-        <Pressable accessibilityRole="button" onPress={handleNext} style={[styles.button, styles.submit]} testID="basic-submit">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ busy: saving }}
+          onPress={handleNext}
+          style={[styles.button, styles.submit]}
+          testID="basic-submit"
+        >
           <Text style={styles.buttonLabel}>{strings.Create.Submit.toUpperCase()}</Text>
         </Pressable>
       </View>
@@ -430,12 +413,15 @@ export function ProfileBasic() {
         onAnswer={(date) => {
           setDatePickerShown(false);
           // A dismissed picker keeps the day that was there.
-          if (date) handleInputChangeText('birth_date', date);
+          if (date) store.set('birth_date', date);
         }}
       />
     </SafeAreaView>
   );
 }
+
+// The one tab is always selected; pressing it changes nothing the save sends.
+const noSearchTabEffect = () => undefined;
 
 const styles = StyleSheet.create({
   chosen: { color: GREEN },

@@ -43,14 +43,41 @@ it('shows the looked-up blood group, leaves a free-text profession empty and omi
   expect(screen.queryByText('asha@example.org')).toBeNull();
 });
 
-it('empties a looked-up blood group when the list is refused at the next focus', async () => {
-  jest.mocked(userBloodGroups).mockResolvedValueOnce({ code: 0, data: [{ id: 2, visible_name: 'A-' }] }).mockResolvedValue({ code: 1 });
+it.each([
+  ['Blood Group', userBloodGroups, { id: 2, visible_name: 'A-' }, ': A-'],
+  ['Profession', profession, { id: 'Cardiologist', profession: 'Heart doctor' }, ': Heart doctor'],
+])('drops an old %s name when its list is refused at the next focus', async (row, request, entry, shownName) => {
+  jest.mocked(request).mockResolvedValueOnce({ code: 0, data: [entry] as never }).mockResolvedValue({ code: 1 });
   const { navigation } = open();
-  await waitFor(() => expect(screen.getByTestId('row-Blood Group')).toHaveTextContent(': A-'));
+  await waitFor(() => expect(screen.getByTestId(`row-${row}`)).toHaveTextContent(shownName));
   await act(async () => navigation.navigate('Notifications'));
   await act(async () => navigation.goBack());
-  await waitFor(() => expect(userBloodGroups).toHaveBeenCalledTimes(2));
-  await waitFor(() => expect(screen.getByTestId('row-Blood Group')).toHaveTextContent(': ', { exact: true }));
+  await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(screen.getByTestId(`row-${row}`)).toHaveTextContent(': ', { exact: true }));
+});
+
+it('reads past a null or field-less entry of a list', async () => {
+  jest.mocked(userBloodGroups).mockResolvedValue({ code: 0, data: [null, { visible_name: 'none' }, { id: 2, visible_name: 'A-' }] as never });
+  open();
+  await waitFor(() => expect(screen.getByTestId('row-Blood Group')).toHaveTextContent(': A-'));
+});
+
+it('shows an edit mark on the edit button, which opens the basic profile', () => {
+  const { top } = open();
+  expect(screen.getByTestId('profile-edit-mark').props.source).toEqual(require('./components/user-edit.png'));
+  fireEvent.press(screen.getByLabelText('Edit profile'));
+  expect(top()?.name).toBe('ProfileBasic');
+});
+
+it('a deletion answered after Back signs no one out and shows nothing', async () => {
+  let answer: (reply: { code: number }) => void = () => undefined;
+  jest.mocked(contactUs).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const { stack, navigation } = open();
+  await askToDelete();
+  await act(async () => navigation.goBack());
+  await act(async () => answer({ code: 0 }));
+  expect(removeToken).not.toHaveBeenCalled();
+  expect(stack()).toEqual(['Home']);
 });
 
 it('a refused deletion request keeps the member signed in on the screen', async () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
@@ -8,7 +8,9 @@ import { contactUs, profession, userBloodGroups } from '../../services/operation
 import { removeToken } from '../../services/storage';
 import { useAppDispatch, useProfile } from '../../state/hooks';
 import { profileRemove } from '../../state/store';
+import type { ApiResponse } from '../../services/types';
 import { alert } from '../../widgets/alert';
+import { useScreenRequests } from '../../widgets/requests';
 import { resetTo } from '../../widgets/resetTo';
 import { Text } from '../../widgets/Text';
 import { ProfileViewConfirm } from './components/ProfileViewConfirm';
@@ -26,7 +28,7 @@ import {
 } from './profileViewRules';
 
 const ARROW = require('../../assests/arrow.png');
-const EDIT = require('../../assests/next.png');
+const EDIT = require('./components/user-edit.png');
 const PLACEHOLDER = require('../../assests/profile1.png');
 
 function Row({ row, separator }: { row: ViewRow; separator: string }) {
@@ -55,8 +57,7 @@ export function ProfileScreen() {
   const profile: Record<string, unknown> = stored ?? {};
   const profileRef = useRef(profile);
   profileRef.current = profile;
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  const requests = useScreenRequests();
   const [bloodGroupName, setBloodGroupName] = useState('');
   const [professionName, setProfessionName] = useState('');
   const [request, setRequest] = useState(deletionRequest(null));
@@ -64,24 +65,22 @@ export function ProfileScreen() {
   const deleting = useRef(false);
 
   const bloodData = useCallback(async (bloodGroup: unknown) => {
-    const reply = await userBloodGroups();
-    if (!mounted.current) return;
+    const reply = await requests.own(userBloodGroups().catch((): ApiResponse => ({ code: 1 })));
     if (reply.code !== 0) setBloodGroupName('');
     else if (Array.isArray(reply.data)) {
       const name = lookUpName(reply.data, bloodGroup, 'visible_name');
       if (name !== undefined) setBloodGroupName(name);
     }
-  }, []);
+  }, [requests]);
 
   const professionsList = useCallback(async (professionId: unknown) => {
-    const reply = await profession();
-    if (!mounted.current) return;
+    const reply = await requests.own(profession().catch((): ApiResponse => ({ code: 1 })));
     if (reply.code !== 0) setProfessionName('');
     else if (Array.isArray(reply.data)) {
       const name = lookUpName(reply.data, professionId, 'profession');
       if (name !== undefined) setProfessionName(name);
     }
-  }, []);
+  }, [requests]);
 
   // Read at every gain of focus, so a return from the wizard or the number change shows fresh names.
   useFocusEffect(
@@ -98,13 +97,15 @@ export function ProfileScreen() {
     // One press sends one request: a second while it runs is ignored.
     if (deleting.current) return;
     deleting.current = true;
-    const reply = await contactUs(request.name, request.email, request.mobile, request.location, 'Delete My Account', 'Delete My Account');
+    const reply = await requests
+      .own(contactUs(request.name, request.email, request.mobile, request.location, 'Delete My Account', 'Delete My Account'))
+      .catch((): ApiResponse => ({ code: 1 }));
     deleting.current = false;
     if (reply.code !== 0) {
       alert('Alert!', 'Unable to get details.');
       return;
     }
-    await removeToken();
+    await requests.own(removeToken().catch(() => undefined));
     dispatch(profileRemove());
     resetTo(navigation, 'Login');
   };
@@ -126,8 +127,9 @@ export function ProfileScreen() {
           accessibilityRole="button"
           accessibilityLabel="Edit profile"
           style={styles.edit}
+          testID="profile-edit"
         >
-          <Image source={EDIT} style={styles.editIcon} resizeMode="contain" />
+          <Image source={EDIT} style={styles.editIcon} resizeMode="contain" testID="profile-edit-mark" />
         </Pressable>
       </View>
       <View style={styles.header}>
@@ -187,7 +189,7 @@ const styles = StyleSheet.create({
   arrow: { width: 24, height: 24 },
   title: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 20, color: '#000000' },
   edit: { width: 40, height: 34, borderRadius: 17, backgroundColor: '#046a38', alignItems: 'center', justifyContent: 'center' },
-  editIcon: { width: 18, height: 18, tintColor: '#ffffff' },
+  editIcon: { width: 22, height: 22, tintColor: '#ffffff' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 12 },
   photoFrame: { width: 80, height: 80 },
   photo: { width: 80, height: 80, borderRadius: 40 },

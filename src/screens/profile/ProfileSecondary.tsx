@@ -1,21 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
 import { strings } from '../../i18n';
 import { doctorCategoryList, doctorDesignationList, hceDesignationList, hceHospitalNames, profileSave } from '../../services/operations';
 import type { DoctorCategoryOption, DoctorDesignationOption } from '../../services/records';
+import type { ApiResponse } from '../../services/types';
 import { useAppDispatch, useProfile } from '../../state/hooks';
 import { loadHospitalNames, OTHERS, type HospitalCityGroup } from '../../state/hospitalGroups';
-import { buildProfileForm, reloadProfile } from '../../state/profileForm';
+import { buildProfileForm, saveProfileForm } from '../../state/profileForm';
 import { alert } from '../../widgets/alert';
 import { AlertModal } from '../../widgets/AlertModal';
+import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { resetTo } from '../../widgets/resetTo';
-import { Text, TextInput } from '../../widgets/Text';
+import { Text } from '../../widgets/Text';
 import { Dropdown } from '../../widgets/Dropdown';
 import { ConsentDiscloseView, PrimarySaviourAlertView } from './components/ConsentHelp';
+import { useFormStore, useFormValue, type FormStore } from './components/formStore';
+import { FormTextField } from './components/FormTextField';
+import { pickName } from './components/pickName';
 import { firstUnanswered, showsConsents, visibleQuestions, type ConsentQuestion } from './consentRules';
 import {
   calculateAge,
@@ -43,10 +48,13 @@ const GREEN = '#046a38';
 const BACK_ARROW = require('../../assests/left-arrow.png');
 const LOGO = require('../../assests/logo.png');
 const YES_NO_LABELS = YES_NO_OPTIONS.map((option) => option.label);
+const NO_LABELS: readonly string[] = [];
 
 type Navigation = StackNavigationProp<RootStackParamList, 'ProfileSecondary'>;
 
 type PickProps = {
+  // What the pick asks, as a screen reader names it.
+  label: string;
   placeholder: string;
   // The labels offered, in order; two entries may carry the same label.
   items: readonly string[];
@@ -56,290 +64,137 @@ type PickProps = {
   testID: string;
 };
 
-function SecondaryPick({ placeholder, items, chosen, onChoose, searchable = false, testID }: PickProps) {
+const SecondaryPick = memo(function SecondaryPick({ label, placeholder, items, chosen, onChoose, searchable = false, testID }: PickProps) {
   return (
     <Dropdown
       listMaxHeight={220}
       presentation="inline"
       entries={items}
-      labelOf={(label) => label}
+      labelOf={(entry) => entry}
       selected={chosen}
       placeholder={placeholder}
-      onChoose={(_label, index) => onChoose(index)}
+      onChoose={(_entry, index) => onChoose(index)}
       searchPlaceholder={searchable ? 'Search...' : undefined}
-      accessibilityLabel={placeholder}
-      announcesValue
+      searchLabel={searchable ? `Search ${label}` : undefined}
+      accessibilityLabel={pickName(label, chosen)}
       entryRole="menuitem"
       style={styles.pick}
       testID={testID}
     />
   );
-}
+});
 
-const copyOf = (record: unknown): Form => JSON.parse(JSON.stringify(record ?? {})) as Form;
-const orNull = (text: string) => (text === '' ? null : text);
+type FieldProps = { store: FormStore; field: string; label: string; placeholder: string };
 
-export function ProfileSecondary() {
-  const navigation = useNavigation<Navigation>();
-  const dispatch = useAppDispatch();
-  const profile = useProfile();
-  const [form, setForm] = useState<Form>({});
-  const formRef = useRef<Form>(form);
-  formRef.current = form;
-  const [age, setAge] = useState<number | ''>('');
-  const [doctorDesignations, setDoctorDesignations] = useState<DoctorDesignationOption[]>([]);
-  const [doctorCategories, setDoctorCategories] = useState<DoctorCategoryOption[]>([]);
-  const [departments, setDepartments] = useState<Department[]>([]);
-  const [department, setDepartment] = useState<Department | null>(null);
-  const [groups, setGroups] = useState<HospitalCityGroup[]>([]);
-  const [city, setCity] = useState<HospitalCityGroup | null>(null);
-  const [hospital, setHospital] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
-  const [saviourHelp, setSaviourHelp] = useState(false);
-  const [discloseHelp, setDiscloseHelp] = useState(false);
-  // One save at a time; after a successful save the screen is on its way Home and prepares nothing more.
-  const inFlight = useRef(false);
-  const leaving = useRef(false);
-
-  const listFailed = useCallback(() => {
-    if (!leaving.current) alert(strings.login.Alert, strings.Create.Unable_to_get_details);
-  }, []);
-
-  const loadDoctorDesignationList = useCallback(async () => {
-    const reply = await doctorDesignationList();
-    if (reply.code === 0) setDoctorDesignations(Array.isArray(reply.data) ? reply.data : []);
-    else listFailed();
-  }, [listFailed]);
-
-  const loadDoctorCategoryList = useCallback(async () => {
-    const reply = await doctorCategoryList();
-    if (reply.code === 0) setDoctorCategories(Array.isArray(reply.data) ? reply.data : []);
-    else listFailed();
-  }, [listFailed]);
-
-  const loadHceDesignationList = useCallback(
-    async (copy: Form) => {
-      const reply = await hceDesignationList();
-      if (reply.code !== 0) return listFailed();
-      const list = departmentsFrom(reply.data);
-      setDepartments(list);
-      setDepartment(chosenDepartment(list, copy.hce_department));
-    },
-    [listFailed],
-  );
-
-  const hospitalsLanded = useCallback((list: HospitalCityGroup[]) => {
-    setGroups(list);
-    const choice = preselectHospital(formRef.current, list);
-    if (choice) {
-      setCity(choice.city);
-      setHospital(choice.hospital);
-    }
-  }, []);
-
-  // checkAndLoadProfile: a fresh working copy (unsaved edits dropped) and the lists of its category.
-  useEffect(() => {
-    if (leaving.current) return;
-    try {
-      const copy = copyOf(profile);
-      formRef.current = copy;
-      if (copy.user_type === DOCTOR) {
-        void loadDoctorDesignationList();
-        void loadDoctorCategoryList();
-      }
-      if (copy.user_type === HEALTHCARE_EMPLOYEE) {
-        void loadHceDesignationList(copy);
-        void loadHospitalNames(hceHospitalNames, hospitalsLanded, listFailed);
-      }
-      setForm(copy);
-      setAge(calculateAge(copy.birth_date));
-    } catch (error) {
-      console.log('checkAndLoadProfile failed', error instanceof Error ? error.message : 'unknown error');
-    }
-  }, [profile, loadDoctorDesignationList, loadDoctorCategoryList, loadHceDesignationList, hospitalsLanded, listFailed]);
-
-  const handleInputChangeText = (key: string, value: unknown) => setForm((current) => ({ ...current, [key]: value }));
-
-  const saveProfile = async (current: Form) => {
-    setSaving(true);
-    const reply = await profileSave(buildProfileForm(copyOf(current)));
-    setSaving(false);
-    if (reply.code !== 0) {
-      alert(strings.login.Alert, strings.Create.Sorry_we_are_unable_to_update_your_account_details);
-      return;
-    }
-    leaving.current = true;
-    await reloadProfile(dispatch);
-    resetTo(navigation, 'Home');
-  };
-
-  const handleSubmit = () => {
-    if (inFlight.current) return;
-    const current = formRef.current;
-    if (showsConsents(current.user_type) && firstUnanswered(current) !== null) {
-      alert(strings.login.Alert, strings.Create.Please_Select_All_Feilds);
-      return;
-    }
-    inFlight.current = true;
-    void saveProfile(current).finally(() => {
-      inFlight.current = false;
-    });
-  };
-
-  const textField = (key: string, label: string | null, placeholder: string, options: { multiline?: boolean; numeric?: boolean } = {}) => (
-    <View key={key} style={styles.field}>
-      {label !== null ? <Text style={styles.label}>{label}</Text> : null}
-      <TextInput
-        testID={`secondary-${key}`}
-        style={[styles.input, options.multiline ? styles.multiline : null]}
-        placeholder={placeholder}
-        placeholderTextColor="#8a8a8a"
-        value={valueText(form[key])}
-        onChangeText={(value) => handleInputChangeText(key, value)}
-        accessibilityLabel={label ?? placeholder}
-        multiline={options.multiline}
-        keyboardType={options.numeric ? 'numeric' : 'default'}
-      />
-    </View>
-  );
-
-  const pickField = (key: string, label: string, pick: ReactNode, bold = false) => (
-    <View key={key} style={styles.field}>
-      <Text style={[styles.label, bold ? styles.bold : null]}>{label}</Text>
-      {pick}
-    </View>
-  );
-
-  const yesNoPick = (key: string, placeholder: string, searchable: boolean) => (
+// A yes/no answer of the form: it follows its own key only.
+const YesNoPick = memo(function YesNoPick({ store, field, label, placeholder, searchable = false }: FieldProps & { searchable?: boolean }) {
+  const value = useFormValue(store, field);
+  const choose = useCallback((index: number) => store.set(field, YES_NO_OPTIONS[index].value), [store, field]);
+  return (
     <SecondaryPick
-      testID={`secondary-${key}`}
+      testID={`secondary-${field}`}
+      label={label}
       placeholder={placeholder}
       items={YES_NO_LABELS}
-      chosen={yesNoLabel(form[key])}
-      onChoose={(index) => handleInputChangeText(key, YES_NO_OPTIONS[index].value)}
+      chosen={yesNoLabel(value)}
+      onChoose={choose}
       searchable={searchable}
     />
   );
+});
 
-  const listPick = (key: string, placeholder: string, items: string[]) => (
+// A searchable pick that stores the chosen entry's text.
+const ListPick = memo(function ListPick({ store, field, label, placeholder, items }: FieldProps & { items: readonly string[] }) {
+  const value = useFormValue(store, field);
+  const choose = useCallback((index: number) => store.set(field, items[index]), [store, field, items]);
+  const chosen = valueText(value);
+  return (
     <SecondaryPick
-      testID={`secondary-${key}`}
+      testID={`secondary-${field}`}
+      label={label}
       placeholder={placeholder}
       items={items}
-      chosen={orNull(valueText(form[key]))}
-      onChoose={(index) => handleInputChangeText(key, items[index])}
+      chosen={chosen === '' ? null : chosen}
+      onChoose={choose}
       searchable
     />
   );
+});
 
-  const categoryField = (field: CategoryField) => {
-    const label = field.label();
-    const placeholder = field.placeholder?.() ?? label;
-    switch (field.input) {
-      case 'text':
-        return textField(field.key, label, placeholder);
-      case 'multiline':
-        return textField(field.key, label, placeholder, { multiline: true });
-      case 'numeric':
-        return textField(field.key, label, placeholder, { numeric: true });
-      case 'yesNo':
-        return pickField(field.key, label, yesNoPick(field.key, placeholder, false));
-      case 'yesNoSearch':
-        return pickField(field.key, label, yesNoPick(field.key, placeholder, true));
-      case 'doctorDesignation':
-        return pickField(field.key, label, listPick(field.key, placeholder, doctorDesignations.map((entry) => entry.designation)));
-      case 'doctorCategory':
-        return pickField(field.key, label, listPick(field.key, placeholder, doctorCategories.map((entry) => entry.category)));
-    }
-  };
+type TextRowProps = { store: FormStore; field: string; label: string | null; placeholder: string; multiline?: boolean; numeric?: boolean };
 
-  const workplace = () => (
-    <View testID="secondary-workplace">
-      {pickField(
-        'hospital_city_pick',
-        strings.Create.hospital_city,
-        <SecondaryPick
-          testID="secondary-hospital_city"
-          placeholder="Select Hospital City"
-          items={groups.map((group) => group.city)}
-          chosen={city?.city ?? null}
-          onChoose={(index) => {
-            const group = groups[index];
-            setCity(group);
-            setHospital(null);
-            setForm((current) => withCity(current, group));
-          }}
-          searchable
-        />,
-      )}
-      {city
-        ? pickField(
-            'hospital_pick',
-            strings.Create.Name_Of_The_Clinic_Hospital,
-            <SecondaryPick
-              testID="secondary-hospital_pick"
-              placeholder={strings.Create.Select_Hospital}
-              items={city.hospitals.map((entry) => entry.name)}
-              chosen={hospital}
-              onChoose={(index) => {
-                const name = city.hospitals[index].name;
-                setHospital(name);
-                setForm((current) => withHospital(current, name));
-              }}
-              searchable
-            />,
-          )
-        : null}
-      {hospital === OTHERS ? textField('hospital_name', null, 'Name Of The Hospital Or Clinic') : null}
-      {textField('hospital_address', strings.Create.Hospital_Or_Clinic_Address, strings.Create.Hospital_Or_Clinic_Address)}
-      {pickField(
-        'hce_department',
-        strings.Create.Hce_Department,
-        <SecondaryPick
-          testID="secondary-hce_department"
-          placeholder={strings.Create.Select_Department}
-          items={departments.map((entry) => entry.department)}
-          chosen={orNull(valueText(form.hce_department))}
-          onChoose={(index) => {
-            const entry = departments[index];
-            setDepartment(entry);
-            handleInputChangeText('hce_department', entry.department);
-          }}
-          searchable
-        />,
-      )}
-      {department
-        ? pickField(
-            'hce_designation',
-            strings.Create.Hce_Designation,
-            <SecondaryPick
-              testID="secondary-hce_designation"
-              placeholder={strings.Create.Select_Designation}
-              items={department.designation.map((entry) => entry.designation)}
-              chosen={orNull(valueText(form.hce_designation))}
-              onChoose={(index) => {
-                const name = department.designation[index].designation;
-                setForm((current) => withDesignation(current, name));
-              }}
-              searchable
-            />,
-          )
-        : null}
-      {department && needsOtherDesignation(form.hce_designation)
-        ? textField('hce_other_designation', null, strings.Create.Specify_Your_Designation)
-        : null}
+const TextRow = memo(function TextRow({ store, field, label, placeholder, multiline = false, numeric = false }: TextRowProps) {
+  return (
+    <View style={styles.field}>
+      {label !== null ? <Text style={styles.label}>{label}</Text> : null}
+      <FormTextField
+        store={store}
+        field={field}
+        label={label ?? placeholder}
+        testID={`secondary-${field}`}
+        style={multiline ? [styles.input, styles.multiline] : styles.input}
+        placeholder={placeholder}
+        placeholderTextColor="#8a8a8a"
+        multiline={multiline}
+        keyboardType={numeric ? 'numeric' : 'default'}
+      />
     </View>
   );
+});
 
-  const consentQuestion = (question: ConsentQuestion) => (
-    <View key={question.key} style={styles.field}>
+function PickRow({ label, bold = false, children }: { label: string; bold?: boolean; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, bold ? styles.bold : null]}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+type CategoryFieldProps = { store: FormStore; field: CategoryField; designations: readonly string[]; categories: readonly string[] };
+
+const CategoryFieldView = memo(function CategoryFieldView({ store, field, designations, categories }: CategoryFieldProps) {
+  const label = field.label();
+  const placeholder = field.placeholder?.() ?? label;
+  const common = { store, field: field.key, label, placeholder };
+  switch (field.input) {
+    case 'text':
+      return <TextRow {...common} />;
+    case 'multiline':
+      return <TextRow {...common} multiline />;
+    case 'numeric':
+      return <TextRow {...common} numeric />;
+    case 'yesNo':
+    case 'yesNoSearch':
+      return (
+        <PickRow label={label}>
+          <YesNoPick {...common} searchable={field.input === 'yesNoSearch'} />
+        </PickRow>
+      );
+    case 'doctorDesignation':
+    case 'doctorCategory':
+      return (
+        <PickRow label={label}>
+          <ListPick {...common} items={field.input === 'doctorDesignation' ? designations : categories} />
+        </PickRow>
+      );
+  }
+});
+
+type ConsentProps = { store: FormStore; question: ConsentQuestion; onHelp: (kind: 'saviour' | 'disclose') => void };
+
+const ConsentQuestionView = memo(function ConsentQuestionView({ store, question, onHelp }: ConsentProps) {
+  const text = question.question();
+  const help = question.help;
+  return (
+    <View style={styles.field}>
       <View style={styles.questionRow}>
-        <Text style={[styles.label, styles.bold, styles.question]}>{question.question()}</Text>
-        {question.help ? (
+        <Text style={[styles.label, styles.bold, styles.question]}>{text}</Text>
+        {help ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={question.help === 'saviour' ? 'About Primary Saviours' : 'About disclosing your identity'}
-            onPress={() => (question.help === 'saviour' ? setSaviourHelp(true) : setDiscloseHelp(true))}
+            accessibilityLabel={help === 'saviour' ? 'About Primary Saviours' : 'About disclosing your identity'}
+            onPress={() => onHelp(help)}
             hitSlop={8}
             style={styles.help}
           >
@@ -347,11 +202,255 @@ export function ProfileSecondary() {
           </Pressable>
         ) : null}
       </View>
-      {yesNoPick(question.key, strings.Create.Select, false)}
+      <YesNoPick store={store} field={question.key} label={text} placeholder={strings.Create.Select} />
     </View>
   );
+});
 
-  const isEmployee = form.user_type === HEALTHCARE_EMPLOYEE;
+// The free-text designation follows the chosen designation.
+const OtherDesignation = memo(function OtherDesignation({ store }: { store: FormStore }) {
+  const designation = useFormValue(store, 'hce_designation');
+  if (!needsOtherDesignation(designation)) return null;
+  return <TextRow store={store} field="hce_other_designation" label={null} placeholder={strings.Create.Specify_Your_Designation} />;
+});
+
+type WorkplaceProps = {
+  store: FormStore;
+  groups: readonly HospitalCityGroup[];
+  city: HospitalCityGroup | null;
+  hospital: string | null;
+  departments: readonly Department[];
+  department: Department | null;
+  onCity: (index: number) => void;
+  onHospital: (index: number) => void;
+  onDepartment: (index: number) => void;
+  onDesignation: (index: number) => void;
+};
+
+const Workplace = memo(function Workplace({ store, groups, city, hospital, departments, department, onCity, onHospital, onDepartment, onDesignation }: WorkplaceProps) {
+  const cities = useMemo(() => groups.map((group) => group.city), [groups]);
+  const hospitals = useMemo(() => city?.hospitals.map((entry) => entry.name) ?? NO_LABELS, [city]);
+  const departmentNames = useMemo(() => departments.map((entry) => entry.department), [departments]);
+  const designations = useMemo(() => department?.designation.map((entry) => entry.designation) ?? NO_LABELS, [department]);
+  const chosenDepartmentName = valueText(useFormValue(store, 'hce_department'));
+  const chosenDesignation = valueText(useFormValue(store, 'hce_designation'));
+  return (
+    <View testID="secondary-workplace">
+      <PickRow label={strings.Create.hospital_city}>
+        <SecondaryPick
+          testID="secondary-hospital_city"
+          label={strings.Create.hospital_city}
+          placeholder="Select Hospital City"
+          items={cities}
+          chosen={city?.city ?? null}
+          onChoose={onCity}
+          searchable
+        />
+      </PickRow>
+      {city ? (
+        <PickRow label={strings.Create.Name_Of_The_Clinic_Hospital}>
+          <SecondaryPick
+            testID="secondary-hospital_pick"
+            label={strings.Create.Name_Of_The_Clinic_Hospital}
+            placeholder={strings.Create.Select_Hospital}
+            items={hospitals}
+            chosen={hospital}
+            onChoose={onHospital}
+            searchable
+          />
+        </PickRow>
+      ) : null}
+      {hospital === OTHERS ? <TextRow store={store} field="hospital_name" label={null} placeholder="Name Of The Hospital Or Clinic" /> : null}
+      <TextRow
+        store={store}
+        field="hospital_address"
+        label={strings.Create.Hospital_Or_Clinic_Address}
+        placeholder={strings.Create.Hospital_Or_Clinic_Address}
+      />
+      <PickRow label={strings.Create.Hce_Department}>
+        <SecondaryPick
+          testID="secondary-hce_department"
+          label={strings.Create.Hce_Department}
+          placeholder={strings.Create.Select_Department}
+          items={departmentNames}
+          chosen={chosenDepartmentName === '' ? null : chosenDepartmentName}
+          onChoose={onDepartment}
+          searchable
+        />
+      </PickRow>
+      {department ? (
+        <PickRow label={strings.Create.Hce_Designation}>
+          <SecondaryPick
+            testID="secondary-hce_designation"
+            label={strings.Create.Hce_Designation}
+            placeholder={strings.Create.Select_Designation}
+            items={designations}
+            chosen={chosenDesignation === '' ? null : chosenDesignation}
+            onChoose={onDesignation}
+            searchable
+          />
+        </PickRow>
+      ) : null}
+      {department ? <OtherDesignation store={store} /> : null}
+    </View>
+  );
+});
+
+const copyOf = (record: unknown): Form => JSON.parse(JSON.stringify(record ?? {})) as Form;
+
+const isEntry = (entry: unknown): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null;
+
+// The texts a pick offers; an entry that is no record offers nothing.
+const entryTexts = (list: readonly unknown[], field: string): string[] => list.filter(isEntry).map((entry) => valueText(entry[field]));
+
+export function ProfileSecondary() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const profile = useProfile();
+  const requests = useScreenRequests();
+  const store = useFormStore(() => copyOf(profile));
+  const userType = useFormValue(store, 'user_type');
+  const secondaryUserType = useFormValue(store, 'secondary_user_type');
+  const [age, setAge] = useState<number | ''>(() => calculateAge(profile?.birth_date));
+  const [doctorDesignations, setDoctorDesignations] = useState<DoctorDesignationOption[]>([]);
+  const [doctorCategories, setDoctorCategories] = useState<DoctorCategoryOption[]>([]);
+  const [departments, setDepartments] = useState<Department[]>([]);
+  const [department, setDepartment] = useState<Department | null>(null);
+  const [groups, setGroups] = useState<HospitalCityGroup[]>([]);
+  const [city, setCity] = useState<HospitalCityGroup | null>(null);
+  const [hospital, setHospital] = useState<string | null>(null);
+  const [saviourHelp, setSaviourHelp] = useState(false);
+  const [discloseHelp, setDiscloseHelp] = useState(false);
+  // Once a save is under way the screen prepares nothing more: success takes it Home.
+  const saveStarted = useRef(false);
+
+  const listFailed = useCallback(() => {
+    if (!saveStarted.current) alert(strings.login.Alert, strings.Create.Unable_to_get_details);
+  }, []);
+
+  const loadList = useCallback(
+    async <T,>(request: () => Promise<ApiResponse<T[]>>, keep: (list: T[]) => void) => {
+      const reply = await requests.own(request().catch((): ApiResponse<T[]> => ({ code: 1 })));
+      if (reply.code === 0) keep(Array.isArray(reply.data) ? reply.data : []);
+      else listFailed();
+    },
+    [requests, listFailed],
+  );
+
+  const loadHceDesignationList = useCallback(
+    async (copy: Form) => {
+      const reply = await requests.own(hceDesignationList().catch((): ApiResponse => ({ code: 1 })));
+      if (reply.code !== 0) return listFailed();
+      const list = departmentsFrom(reply.data);
+      setDepartments(list);
+      setDepartment(chosenDepartment(list, copy.hce_department));
+    },
+    [requests, listFailed],
+  );
+
+  const hospitalsLanded = useCallback(
+    (list: HospitalCityGroup[]) => {
+      setGroups(list);
+      const choice = preselectHospital(store.get(), list);
+      if (choice) {
+        setCity(choice.city);
+        setHospital(choice.hospital);
+      }
+    },
+    [store],
+  );
+
+  // checkAndLoadProfile: a fresh working copy (unsaved edits dropped) and the lists of its category.
+  useEffect(() => {
+    if (saveStarted.current) return;
+    try {
+      const copy = copyOf(profile);
+      store.replace(copy);
+      if (copy.user_type === DOCTOR) {
+        void loadList(doctorDesignationList, setDoctorDesignations);
+        void loadList(doctorCategoryList, setDoctorCategories);
+      }
+      if (copy.user_type === HEALTHCARE_EMPLOYEE) {
+        void loadHceDesignationList(copy);
+        // A list the grouping cannot read is a failed list, never a silent stop.
+        void loadHospitalNames(() => requests.own(hceHospitalNames()), hospitalsLanded, listFailed).catch(() => {
+          if (!requests.shown()) return;
+          hospitalsLanded([]);
+          listFailed();
+        });
+      }
+      setAge(calculateAge(copy.birth_date));
+    } catch (error) {
+      console.log('checkAndLoadProfile failed', error instanceof Error ? error.message : 'unknown error');
+    }
+  }, [profile, store, requests, loadList, loadHceDesignationList, hospitalsLanded, listFailed]);
+
+  const designationTexts = useMemo(() => entryTexts(doctorDesignations, 'designation'), [doctorDesignations]);
+  const categoryTexts = useMemo(() => entryTexts(doctorCategories, 'category'), [doctorCategories]);
+
+  const onCity = useCallback(
+    (index: number) => {
+      const group = groups[index];
+      setCity(group);
+      setHospital(null);
+      store.update((current) => withCity(current, group));
+    },
+    [groups, store],
+  );
+  const onHospital = useCallback(
+    (index: number) => {
+      const name = city?.hospitals[index]?.name;
+      if (name === undefined) return;
+      setHospital(name);
+      store.update((current) => withHospital(current, name));
+    },
+    [city, store],
+  );
+  const onDepartment = useCallback(
+    (index: number) => {
+      const entry = departments[index];
+      setDepartment(entry);
+      store.set('hce_department', entry.department);
+    },
+    [departments, store],
+  );
+  const onDesignation = useCallback(
+    (index: number) => {
+      const name = department?.designation[index]?.designation;
+      if (name !== undefined) store.update((current) => withDesignation(current, name));
+    },
+    [department, store],
+  );
+  const onHelp = useCallback((kind: 'saviour' | 'disclose') => (kind === 'saviour' ? setSaviourHelp(true) : setDiscloseHelp(true)), []);
+
+  const save = useBusyAction(async (current: Form) => {
+    saveStarted.current = true;
+    let reply: ApiResponse<unknown>;
+    try {
+      reply = await requests.own(saveProfileForm(buildProfileForm(copyOf(current)), profileSave, dispatch));
+    } catch {
+      reply = { code: 1 };
+    }
+    if (reply.code !== 0) {
+      saveStarted.current = false;
+      alert(strings.login.Alert, strings.Create.Sorry_we_are_unable_to_update_your_account_details);
+      return;
+    }
+    // Home whether or not the reload answered: the stored profile holds what was saved either way.
+    resetTo(navigation, 'Home');
+  });
+
+  const handleSubmit = () => {
+    if (save.busy) return;
+    const current = store.get();
+    if (showsConsents(current.user_type) && firstUnanswered(current) !== null) {
+      alert(strings.login.Alert, strings.Create.Please_Select_All_Feilds);
+      return;
+    }
+    void save.run(current);
+  };
+
+  const isEmployee = userType === HEALTHCARE_EMPLOYEE;
 
   return (
     <SafeAreaView style={styles.page}>
@@ -363,15 +462,40 @@ export function ProfileSecondary() {
         <View style={styles.back} />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="profile-secondary">
-        {categoryFields(form.user_type).map(categoryField)}
-        {isEmployee ? workplace() : null}
-        {showsSecondRole(form) ? (
-          <View testID="secondary-second-role">{SECOND_ROLE_FIELDS.map(categoryField)}</View>
+        {categoryFields(userType).map((field) => (
+          <CategoryFieldView key={field.key} store={store} field={field} designations={designationTexts} categories={categoryTexts} />
+        ))}
+        {isEmployee ? (
+          <Workplace
+            store={store}
+            groups={groups}
+            city={city}
+            hospital={hospital}
+            departments={departments}
+            department={department}
+            onCity={onCity}
+            onHospital={onHospital}
+            onDepartment={onDepartment}
+            onDesignation={onDesignation}
+          />
         ) : null}
-        {isEmployee ? textField('employee_id', null, 'Enter Your Employee Id') : null}
-        {showsConsents(form.user_type) ? <View testID="secondary-consents">{visibleQuestions(age).map(consentQuestion)}</View> : null}
-        {saving ? <ActivityIndicator size="small" color={GREEN} testID="secondary-saving" style={styles.spinner} /> : null}
-        <Pressable accessibilityRole="button" onPress={handleSubmit} style={styles.submit}>
+        {showsSecondRole({ secondary_user_type: secondaryUserType }) ? (
+          <View testID="secondary-second-role">
+            {SECOND_ROLE_FIELDS.map((field) => (
+              <CategoryFieldView key={field.key} store={store} field={field} designations={designationTexts} categories={categoryTexts} />
+            ))}
+          </View>
+        ) : null}
+        {isEmployee ? <TextRow store={store} field="employee_id" label={null} placeholder="Enter Your Employee Id" /> : null}
+        {showsConsents(userType) ? (
+          <View testID="secondary-consents">
+            {visibleQuestions(age).map((question) => (
+              <ConsentQuestionView key={question.key} store={store} question={question} onHelp={onHelp} />
+            ))}
+          </View>
+        ) : null}
+        {save.busy ? <ActivityIndicator size="small" color={GREEN} testID="secondary-saving" style={styles.spinner} /> : null}
+        <Pressable accessibilityRole="button" accessibilityState={{ busy: save.busy }} onPress={handleSubmit} style={styles.submit} testID="secondary-submit">
           <Text style={styles.submitLabel}>{strings.Create.Submit.toUpperCase()}</Text>
         </Pressable>
       </ScrollView>

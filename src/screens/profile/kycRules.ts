@@ -8,9 +8,11 @@ export type { KycDocument, KycType };
 // Bank details are offered only once the second role has been approved.
 export const showsBankDetails = (secondaryTypeFlag: unknown): boolean => flagEquals(secondaryTypeFlag, 1);
 
+const isRecord = (record: unknown): record is KycDocument => typeof record === 'object' && record !== null;
+
 // The first stored record of the kind, or none: the form then starts a new record.
 export function storedRecordOf(list: readonly KycDocument[], kind: KycType): KycDocument | undefined {
-  return list.find((record) => record.kyc_type === kind);
+  return list.find((record) => isRecord(record) && record.kyc_type === kind);
 }
 
 export function documentRouteParams(list: readonly KycDocument[], kind: KycType): { kycType: KycType; old_data?: KycDocument } {

@@ -52,7 +52,7 @@ export function ringColours(percent: unknown): [string, string, string, string] 
 // Compared by value: a number equals its decimal text.
 export function lookUpName<T extends { id: unknown }>(list: readonly T[], id: unknown, field: keyof T): string | undefined {
   if (!holdsValue(id)) return undefined;
-  const entry = list.find((option) => holdsValue(option.id) && String(option.id) === String(id));
+  const entry = list.find((option) => typeof option === 'object' && option !== null && holdsValue(option.id) && String(option.id) === String(id));
   return entry ? shownValue(entry[field]) : undefined;
 }
 

@@ -134,8 +134,9 @@ describe('healthcare employee workplace', () => {
   it('builds designation lists and finds the stored department exactly', () => {
     const departments = departmentsFrom([
       { department: 'Nursing', designation: '["Staff Nurse","OTHERS"]' },
+      null,
       { department: 'Lab', designation: 'not json' },
-    ]);
+    ] as never);
     expect(departments.map((entry) => entry.designation.map((name) => name.designation))).toEqual([['Staff Nurse', 'OTHERS'], []]);
     expect(chosenDepartment(departments, 'Nursing')?.department).toBe('Nursing');
     expect(chosenDepartment(departments, 'nursing')).toBeNull();

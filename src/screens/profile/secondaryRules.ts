@@ -121,7 +121,9 @@ function designationNames(raw: unknown): { designation: string }[] {
 
 export function departmentsFrom(data: unknown): Department[] {
   if (!Array.isArray(data)) return [];
-  return (data as HceDesignationGroup[]).map((entry) => ({ ...entry, department: valueText(entry?.department), designation: designationNames(entry?.designation) }));
+  return (data as HceDesignationGroup[])
+    .filter((entry) => typeof entry === 'object' && entry !== null)
+    .map((entry) => ({ ...entry, department: valueText(entry.department), designation: designationNames(entry.designation) }));
 }
 
 export function chosenDepartment(departments: Department[], stored: unknown): Department | null {

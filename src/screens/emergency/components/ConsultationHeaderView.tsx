@@ -35,15 +35,23 @@ export function HeaderView() {
 function ConsultationTile({ participantId }: { participantId: string }) {
   const participant = useMeetingParticipant(participantId);
   const cameraShown = participant.webcamOn && participant.hasWebcamStream;
+  // A tile says whose it is, and whether it shows a camera.
+  const whose = participant.displayName || 'Participant';
   if (cameraShown) {
     return (
-      <View testID={`consultation-tile-${participantId}`} style={styles.tile}>
+      <View testID={`consultation-tile-${participantId}`} style={styles.tile} accessible accessibilityRole="image" accessibilityLabel={`${whose}, camera on`}>
         <ParticipantVideo participantId={participantId} style={styles.fill} />
       </View>
     );
   }
   return (
-    <View testID={`consultation-tile-${participantId}`} style={[styles.tile, styles.noMedia]}>
+    <View
+      testID={`consultation-tile-${participantId}`}
+      style={[styles.tile, styles.noMedia]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${whose}, no media`}
+    >
       <Text style={styles.noMediaText}>NO MEDIA</Text>
     </View>
   );

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { strings } from '../../../i18n';
 import type { EmergencyType } from '../../../services/records';
+import { useBusyAction } from '../../../widgets/requests';
 import { Text } from '../../../widgets/Text';
 import { EMERGENCY_KINDS } from '../volunteerMapRules';
 
@@ -10,7 +11,8 @@ const RED = '#BC1823';
 
 type Props = {
   visible: boolean;
-  onKind: (kind: EmergencyType) => void;
+  // Resolves when the kind's request has been answered.
+  onKind: (kind: EmergencyType) => Promise<void>;
   onClose: () => void;
 };
 
@@ -32,9 +34,7 @@ export function EmergencyModalView({ visible, onKind, onClose }: Props) {
         <View style={styles.card} accessibilityRole="none" accessibilityLabel="Emergency services" testID="emergency-dialog">
           <Text style={styles.title}>{strings.HomeScreen.emergency_services.toUpperCase()}</Text>
           {EMERGENCY_KINDS.map(({ label, value }) => (
-            <Pressable key={value} style={styles.kind} onPress={() => onKind(value)} accessibilityRole="button">
-              <Text style={styles.kindLabel}>{strings.HomeScreen[label]}</Text>
-            </Pressable>
+            <KindButton key={value} label={strings.HomeScreen[label]} onPress={() => onKind(value)} />
           ))}
           <Pressable style={styles.close} onPress={onClose} accessibilityRole="button">
             <Text style={styles.closeLabel}>{strings.HomeScreen.Close.toUpperCase()}</Text>
@@ -45,6 +45,24 @@ export function EmergencyModalView({ visible, onKind, onClose }: Props) {
   );
 }
 
+// One press makes one request: the button is busy, and ignores presses, until it is answered.
+function KindButton({ label, onPress }: { label: string; onPress: () => Promise<void> }) {
+  const { busy, run } = useBusyAction(onPress);
+  return (
+    <Pressable
+      style={styles.kind}
+      onPress={() => void run()}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy }}
+      aria-busy={busy}
+    >
+      <Text style={styles.kindLabel}>{label}</Text>
+      {busy ? <ActivityIndicator size="small" color="#000000" style={styles.kindSpinner} /> : null}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10, elevation: 10 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
@@ -52,6 +70,7 @@ const styles = StyleSheet.create({
   title: { color: RED, fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 14 },
   kind: { backgroundColor: '#d9d9d9', borderRadius: 10, paddingVertical: 12, marginVertical: 6, alignItems: 'center' },
   kindLabel: { color: '#000', fontWeight: 'bold', fontSize: 16 },
+  kindSpinner: { position: 'absolute', right: 14 },
   close: { backgroundColor: GREEN, borderRadius: 25, paddingVertical: 10, marginTop: 14, alignSelf: 'center', paddingHorizontal: 40 },
   closeLabel: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,6 +1,7 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../widgets/Text';
-import { isLiked, shown } from '../feedRules';
+import { countLabel, isLiked, shown } from '../feedRules';
 import { CommentIcon, HeartIcon, ShareIcon } from './Icons';
 
 type Props = {
@@ -13,41 +14,47 @@ type Props = {
   onShare?: () => void;
 };
 
-// Like, comment and share with their counts; each icon does only its own action.
-export function ActionRow({ likeFlag, likes, comments, shares, onLike, onComment, onShare }: Props) {
+// Like, comment and share with their counts; each icon does only its own action, and says its count.
+export const ActionRow = memo(function ActionRow({ likeFlag, likes, comments, shares, onLike, onComment, onShare }: Props) {
   const liked = isLiked(likeFlag);
+  const sharesCount = (
+    <Text style={styles.count} testID="shares-count">
+      {shown(shares)}
+    </Text>
+  );
   return (
     <View style={styles.row}>
-      <Pressable style={styles.action} onPress={onLike} accessibilityRole="button" accessibilityLabel={liked ? 'Unlike' : 'Like'}>
+      <Pressable
+        style={styles.action}
+        onPress={onLike}
+        accessibilityRole="button"
+        accessibilityLabel={`${liked ? 'Unlike' : 'Like'}, ${countLabel(likes, 'like', 'likes')}`}
+      >
         <HeartIcon size={22} liked={liked} />
         <Text style={styles.count} testID="likes-count">
           {shown(likes)}
         </Text>
       </Pressable>
-      <Pressable style={styles.action} onPress={onComment} accessibilityRole="button" accessibilityLabel="Comments">
+      <Pressable style={styles.action} onPress={onComment} accessibilityRole="button" accessibilityLabel={`Comments, ${countLabel(comments, 'comment', 'comments')}`}>
         <CommentIcon size={22} />
         <Text style={styles.count} testID="comments-count">
           {shown(comments)}
         </Text>
       </Pressable>
       {onShare ? (
-        <Pressable style={styles.action} onPress={onShare} accessibilityRole="button" accessibilityLabel="Share">
+        <Pressable style={styles.action} onPress={onShare} accessibilityRole="button" accessibilityLabel={`Share, ${countLabel(shares, 'share', 'shares')}`}>
           <ShareIcon size={22} />
-          <Text style={styles.count} testID="shares-count">
-            {shown(shares)}
-          </Text>
+          {sharesCount}
         </Pressable>
       ) : (
-        <View style={styles.action}>
+        <View style={styles.action} accessible accessibilityLabel={countLabel(shares, 'share', 'shares')}>
           <ShareIcon size={22} />
-          <Text style={styles.count} testID="shares-count">
-            {shown(shares)}
-          </Text>
+          {sharesCount}
         </View>
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

@@ -55,6 +55,7 @@ export function Carousel({ pages, page, width, height, onPageChange, renderPage,
   );
 }
 
+// Both colours are black; the current page's dot is the larger one.
 export function PaginationDots({ count, active }: { count: number; active: number }) {
   return (
     <View style={styles.dots} testID="pagination">
@@ -72,8 +73,8 @@ export function PaginationDots({ count, active }: { count: number; active: numbe
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   swipeArea: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
-  activeDot: { backgroundColor: 'black' },
-  inactiveDot: { backgroundColor: '#000000', opacity: 0.4 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
+  dot: { marginHorizontal: 4 },
+  activeDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'black' },
+  inactiveDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: '#000000' },
 });

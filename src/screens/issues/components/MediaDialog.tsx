@@ -1,4 +1,5 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { VideoFrame } from '../../../platform/video';
 import { Text } from '../../../widgets/Text';
 import { canAddMedia, type PickedMedia } from '../postCreateRules';
 
@@ -30,9 +31,9 @@ export function MediaDialog(props: Props) {
               item.type === 'image' ? (
                 <Image key={`${item.file.uri}-${index}`} source={{ uri: item.file.uri }} style={styles.thumb} testID="pending-photo" accessibilityLabel={item.file.fileName} />
               ) : (
-                <View key={`${item.file.uri}-${index}`} style={[styles.thumb, styles.video]} testID="pending-video" accessibilityLabel={item.file.fileName}>
+                <VideoFrame key={`${item.file.uri}-${index}`} uri={item.file.uri} style={[styles.thumb, styles.video]} testID="pending-video" accessibilityLabel={item.file.fileName}>
                   <Text style={styles.videoMark}>▶</Text>
-                </View>
+                </VideoFrame>
               ),
             )}
           </View>

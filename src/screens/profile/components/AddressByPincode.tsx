@@ -1,14 +1,18 @@
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { strings } from '../../../i18n';
 import type { MandalEntry, PostOfficeEntry } from '../../../services/records';
 import { Dropdown } from '../../../widgets/Dropdown';
-import { Text, TextInput } from '../../../widgets/Text';
+import { Text } from '../../../widgets/Text';
+import { useFormValue, type FormStore } from './formStore';
+import { fieldText, FormTextField } from './FormTextField';
+import { pickName } from './pickName';
 
 const GREEN = '#046a38';
 
 export type AddressByPincodeProps = {
-  // The place keys of the working copy, shown as they stand.
-  values: { pincode?: unknown; state?: unknown; district?: unknown; mandal?: unknown; postoffice?: unknown; village?: unknown };
+  // The working copy whose place keys the step shows and writes.
+  store: FormStore;
   mandals: readonly MandalEntry[];
   postOffices: readonly PostOfficeEntry[];
   // A lookup is in flight.
@@ -16,28 +20,53 @@ export type AddressByPincodeProps = {
   onSearchTab: () => void;
   onPincodeChange: (text: string) => void;
   onMandalChoose: (entry: MandalEntry) => void;
-  onPostOfficeChoose: (name: string) => void;
-  onLandmarkChange: (text: string) => void;
 };
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+const nameOf = (entry: { name?: unknown }) => fieldText(entry.name);
+
+type PlacePickProps<T extends { name?: unknown }> = {
+  store: FormStore;
+  field: 'mandal' | 'postoffice';
+  label: string;
+  entries: readonly T[];
+  onChoose: (entry: T) => void;
+};
+
+function PlacePickView<T extends { name?: unknown }>({ store, field, label, entries, onChoose }: PlacePickProps<T>) {
+  const value = fieldText(useFormValue(store, field));
+  const chosen = entries.find((entry) => nameOf(entry) === value) ?? null;
+  return (
+    <Dropdown
+      listMaxHeight={420}
+      entries={entries}
+      labelOf={nameOf}
+      selected={chosen}
+      placeholder={label}
+      unlistedText={value}
+      onChoose={onChoose}
+      searchPlaceholder="Search..."
+      searchLabel={`Search ${label}`}
+      accessibilityLabel={pickName(label, value)}
+      chosenTextStyle={styles.chosen}
+      testID={`address-${field}`}
+      listTestID={`address-${field}-list`}
+    />
+  );
+}
+
+const PlacePick = memo(PlacePickView) as typeof PlacePickView;
 
 // The address found by postal code: state and district shown, mandal and post office chosen, a landmark typed.
-export function AddressByPincode({
-  values,
+export const AddressByPincode = memo(function AddressByPincode({
+  store,
   mandals,
   postOffices,
   busy,
   onSearchTab,
   onPincodeChange,
   onMandalChoose,
-  onPostOfficeChoose,
-  onLandmarkChange,
 }: AddressByPincodeProps) {
-  const mandal = asText(values.mandal);
-  const postoffice = asText(values.postoffice);
-  const chosenMandal = mandals.find((entry) => entry.name === mandal) ?? null;
-  const chosenOffice = postOffices.find((entry) => entry.name === postoffice) ?? null;
+  const choosePostOffice = useCallback((entry: PostOfficeEntry) => store.set('postoffice', nameOf(entry)), [store]);
   return (
     <View>
       <View style={styles.tabs}>
@@ -47,73 +76,48 @@ export function AddressByPincode({
       </View>
       {busy ? <ActivityIndicator size="small" color={GREEN} style={styles.spinner} testID="address-busy" /> : null}
       <Text style={styles.label}>{strings.Create.Residential_Pin_code}</Text>
-      <TextInput
+      <FormTextField
+        store={store}
+        field="pincode"
+        label={strings.Create.Residential_Pin_code}
+        onText={onPincodeChange}
         style={styles.input}
         placeholder={strings.Create.Residential_Pin_code}
         keyboardType="numeric"
         maxLength={6}
-        value={asText(values.pincode)}
-        onChangeText={onPincodeChange}
         testID="address-pincode"
       />
       {busy ? <ActivityIndicator size="small" color={GREEN} style={styles.spinner} /> : null}
       <Text style={styles.label}>{strings.Create.State}</Text>
-      <TextInput style={styles.input} placeholder={strings.Create.State} editable={false} value={asText(values.state)} testID="address-state" />
+      <FormTextField store={store} field="state" label={strings.Create.State} style={styles.input} placeholder={strings.Create.State} editable={false} testID="address-state" />
       <Text style={styles.label}>{strings.Create.District}</Text>
-      <TextInput
+      <FormTextField
+        store={store}
+        field="district"
+        label={strings.Create.District}
         style={styles.input}
         placeholder={strings.Create.District}
         editable={false}
-        value={asText(values.district)}
         testID="address-district"
       />
       <Text style={styles.label}>{strings.Create.mandal}</Text>
-      <Dropdown
-        listMaxHeight={420}
-        entries={mandals}
-        labelOf={(entry) => entry.name}
-        selected={chosenMandal}
-        placeholder={strings.Create.mandal}
-        unlistedText={mandal}
-        onChoose={onMandalChoose}
-        searchPlaceholder="Search..."
-        searchLabel={`Search ${strings.Create.mandal}`}
-        accessibilityLabel={strings.Create.mandal}
-        announcesValue
-        chosenTextStyle={styles.chosen}
-        testID="address-mandal"
-        listTestID="address-mandal-list"
-      />
+      <PlacePick store={store} field="mandal" label={strings.Create.mandal} entries={mandals} onChoose={onMandalChoose} />
       <Text style={styles.label}>{strings.Create.Post_Office_Name}</Text>
-      <Dropdown
-        listMaxHeight={420}
-        entries={postOffices}
-        labelOf={(entry) => entry.name}
-        selected={chosenOffice}
-        placeholder={strings.Create.Post_Office_Name}
-        unlistedText={postoffice}
-        onChoose={(entry) => onPostOfficeChoose(entry.name)}
-        searchPlaceholder="Search..."
-        searchLabel={`Search ${strings.Create.Post_Office_Name}`}
-        accessibilityLabel={strings.Create.Post_Office_Name}
-        announcesValue
-        chosenTextStyle={styles.chosen}
-        testID="address-postoffice"
-        listTestID="address-postoffice-list"
-      />
+      <PlacePick store={store} field="postoffice" label={strings.Create.Post_Office_Name} entries={postOffices} onChoose={choosePostOffice} />
       <Text style={styles.label}>{strings.Create.Landmark}</Text>
-      <TextInput
+      <FormTextField
+        store={store}
+        field="village"
+        label={strings.Create.Landmark}
         style={[styles.input, styles.landmark]}
         placeholder={strings.Create.Landmark}
         multiline
         numberOfLines={2}
-        value={asText(values.village)}
-        onChangeText={onLandmarkChange}
         testID="address-landmark"
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chosen: { color: GREEN },

@@ -1,9 +1,20 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../../widgets/Text';
 
-export function KycGreenButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
+type Props = { label: string; onPress: () => void; busy?: boolean; testID?: string };
+
+// `busy`: its request runs (the screen's spinner shows it); the button says so to screen readers and ignores presses.
+export function KycGreenButton({ label, onPress, busy = false, testID }: Props) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.button} testID={testID}>
+    <Pressable
+      onPress={() => {
+        if (!busy) onPress();
+      }}
+      accessibilityRole="button"
+      accessibilityState={{ busy }}
+      style={styles.button}
+      testID={testID}
+    >
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

@@ -1,14 +1,26 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { strings } from '../../../i18n';
-import { mediaCapture, photoPicker, pickerOptions } from '../../../platform/picker';
+import { links } from '../../../platform/links';
+import { os } from '../../../platform/os';
+import { pickerOptions, unsavedPhotoPicker } from '../../../platform/picker';
 import type { UploadFile } from '../../../services/types';
+import { cameraSteps } from '../../../widgets/photoSteps';
 import { Text } from '../../../widgets/Text';
 
 const CAMERA = require('../../../assests/camera.png');
 const GALLERY = require('../../../assests/gallery.png');
 
 type Props = { visible: boolean; onAccept: (photo: UploadFile) => void; onCancel: () => void };
+
+// A document photo stays out of the phone's gallery. iOS opens the camera only once its permission
+// is held, asked as the other photo dialogs ask; a refusal leads to the app's settings.
+async function documentPhoto(): Promise<UploadFile | null> {
+  if (os !== 'ios') return unsavedPhotoPicker.takePhoto(pickerOptions);
+  const outcome = await cameraSteps(unsavedPhotoPicker, pickerOptions);
+  if (outcome.kind === 'settings') await links.openSettings();
+  return outcome.kind === 'photo' ? outcome.photo : null;
+}
 
 // The photo-source card: a pick waits here until the member accepts it.
 export function KycPhotoDialog({ visible, onAccept, onCancel }: Props) {
@@ -19,9 +31,12 @@ export function KycPhotoDialog({ visible, onAccept, onCancel }: Props) {
   }, [visible]);
 
   const pick = async (source: 'camera' | 'gallery') => {
-    // A KYC document photo stays out of the phone's gallery.
-    const photo = source === 'camera' ? await mediaCapture.capture('photo', pickerOptions, false) : await photoPicker.choosePhoto(pickerOptions);
-    if (photo) setPending(photo);
+    try {
+      const photo = source === 'camera' ? await documentPhoto() : await unsavedPhotoPicker.choosePhoto(pickerOptions);
+      if (photo) setPending(photo);
+    } catch {
+      // A picker that fails to open leaves the dialog as it was.
+    }
   };
 
   return (

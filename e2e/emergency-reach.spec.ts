@@ -1,0 +1,163 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openHome, openMenu } from './app';
+import { Standin } from './standin';
+
+// The zone of the member's phone: the server's zone-less times are read in it.
+test.use({ timezoneId: 'Asia/Kolkata' });
+
+async function inView(page: Page, target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0) return false;
+  const box = await target.first().boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  return box !== null && box.height > 0 && box.y >= 0 && box.y + box.height <= height;
+}
+
+// As a person does: the mouse over the scrolling area, the wheel turned until the target is in the
+// window. Fails when the wheel cannot bring it there.
+async function wheelTo(page: Page, target: Locator, over: Locator, stepPx = 300) {
+  const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+  for (let step = 0; step < 200; step++) {
+    if (await inView(page, target)) return;
+    const area = await over.boundingBox();
+    if (!area) break;
+    const top = Math.max(area.y, 0);
+    const bottom = Math.min(area.y + area.height, viewport.height);
+    await page.mouse.move(area.x + area.width / 2, (top + bottom) / 2);
+    await page.mouse.wheel(0, stepPx);
+    await page.waitForTimeout(30);
+  }
+  expect(await inView(page, target), 'the wheel brings the control into the window').toBe(true);
+}
+
+const named = (field: string) => new RegExp(`^${field.replace(/[/+]/g, '\\$&')}(, .*)?$`);
+
+async function pick(page: Page, field: string, entry: string) {
+  await page.getByRole('button', { name: named(field) }).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await expect(page.getByRole('button', { name: `${field}, ${entry}`, exact: true })).toBeVisible();
+}
+
+async function openBloodDonors(page: Page) {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Blood Donors', exact: true }).click();
+  await expect(page.getByText('I need blood donor', { exact: true })).toBeVisible();
+}
+
+const total = (page: Page, count: number) => page.getByText(`Total ${count} Donors Available At Your Area.`, { exact: true });
+
+// The stack's cards are not yet held to the window in the browser build, so a long screen's scroll
+// area grows with its content and the wheel moves nothing; the journeys marked fixme wait for that.
+test.describe('every control within a person\'s reach', () => {
+  let standin: Standin;
+  test.beforeEach(async ({ request }) => {
+    standin = new Standin(request);
+    await standin.reset();
+  });
+
+  test.fixme('a call history of 1,000 rows scrolls by wheel to its last row, drawing rows as it goes', async ({ page }) => {
+    const rows = Array.from({ length: 1000 }, (_, index) => ({ id: index + 1, created_at: '2025-01-11 07:02:00' }));
+    rows[999] = { id: 1000, created_at: '2025-12-31 23:59:00' };
+    await standin.script({ path: 'secure/panic/history/incoming', data: rows, times: 1 });
+    await openMenu(page);
+    await page.getByTestId('sidebar-row-calls').click();
+    await expect(page.getByTestId('call-history-row').first()).toBeVisible();
+    expect(await page.getByTestId('call-history-row').count()).toBeLessThan(1000);
+    await wheelTo(page, page.getByText('31st Dec 2025, 11:59 PM', { exact: true }), page.getByTestId('call-history-Incoming'), 1200);
+  });
+
+  test.fixme('blood donors by area: each level, the result and "Request Blood" are reached by wheel', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 560 });
+    await openBloodDonors(page);
+    const scroll = page.getByTestId('blood-donors');
+    await pick(page, 'Select Blood Group', 'B+');
+    await page.getByRole('radio', { name: 'Location' }).click();
+    for (const [field, entry] of [
+      ['Select State', 'Telangana'],
+      ['Select District', 'Hyderabad'],
+      ['Select Mandal', 'Khairatabad'],
+      ['Select City / Village', 'Somajiguda'],
+    ]) {
+      await wheelTo(page, page.getByRole('button', { name: named(field) }), scroll);
+      await page.getByRole('button', { name: named(field) }).click();
+      await wheelTo(page, page.getByRole('menuitem', { name: entry, exact: true }), scroll);
+      await page.getByRole('menuitem', { name: entry, exact: true }).click();
+    }
+    await wheelTo(page, page.getByRole('button', { name: 'Request Blood', exact: true }), scroll);
+    await expect(total(page, 2)).toBeVisible();
+    await page.getByRole('button', { name: 'Request Blood', exact: true }).click();
+    await expect(page.getByText('Your Request Successfully Submitted', { exact: true })).toBeVisible();
+  });
+
+  test.fixme('the panic screen\'s last emergency number is reached by wheel', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 640 });
+    await openHome(page);
+    await page.getByText('PANIC BUTTON', { exact: true }).click();
+    await expect(page.getByText('PRESS TO CALL', { exact: true })).toBeVisible();
+    const fire = page.getByRole('link', { name: '102 - FIRE', exact: true });
+    await wheelTo(page, fire, page.getByText('Note', { exact: true }));
+    await fire.click();
+    expect(await page.evaluate(() => (window.__openedLinks ?? []).map((link) => link.url))).toEqual(['tel:102']);
+  });
+
+  test.fixme('the emergency contacts form\'s SUBMIT is reached by wheel on a short window', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 280 });
+    await openMenu(page);
+    await page.getByTestId('sidebar-row-contacts').click();
+    await expect(page.getByRole('heading', { name: 'Emergency Contact', exact: true })).toBeVisible();
+    const submit = page.getByRole('button', { name: 'SUBMIT', exact: true });
+    await expect(submit).not.toBeInViewport({ ratio: 1 });
+    await wheelTo(page, submit, page.getByLabel('Emergency Contact Name', { exact: true }));
+    await submit.click();
+    await expect.poll(async () => (await standin.log('secure/profile/save')).length).toBe(1);
+  });
+});
+
+test.describe('replies that come too late', () => {
+  let standin: Standin;
+  test.beforeEach(async ({ request }) => {
+    standin = new Standin(request);
+    await standin.reset();
+  });
+
+  test('a slow count for an earlier blood group never shows, so no request carries it', async ({ page }) => {
+    await openBloodDonors(page);
+    await standin.script({ path: 'secure/blood', data: { users: 3 }, delayMs: 1500, times: 1 });
+    await pick(page, 'Select Blood Group', 'O-');
+    await page.getByPlaceholder('Enter Your Pincode').fill('500001');
+    await pick(page, 'Select Blood Group', 'A+');
+    await expect.poll(async () => (await standin.log('secure/blood')).length).toBe(1);
+    await page.waitForTimeout(2000);
+    await expect(total(page, 3)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Request Blood' })).toHaveCount(0);
+    expect(await standin.log('secure/blood/request')).toEqual([]);
+  });
+
+  test('a slow failed search that ends after Back shows nothing on Home', async ({ page }) => {
+    await openBloodDonors(page);
+    await standin.script({ path: 'secure/blood', code: 1, delayMs: 1500, times: 1 });
+    await pick(page, 'Select Blood Group', 'A+');
+    await page.getByPlaceholder('Enter Your Pincode').fill('500001');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('profile-card')).toBeVisible();
+    await expect.poll(async () => (await standin.log('secure/blood')).length).toBe(1);
+    await page.waitForTimeout(2000);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test('a slow contacts save that ends after the member moved on to Call History leaves them there', async ({ page }) => {
+    await openMenu(page);
+    await page.getByTestId('sidebar-row-contacts').click();
+    await expect(page.getByRole('heading', { name: 'Emergency Contact', exact: true })).toBeVisible();
+    await standin.script({ path: 'secure/profile/save', delayMs: 1500, times: 1 });
+    await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'SUBMIT', exact: true })).toHaveAttribute('aria-busy', 'true');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('sidebar')).toBeVisible();
+    await page.getByTestId('sidebar-row-calls').click();
+    await expect(page.getByRole('heading', { name: 'Call History' })).toBeVisible();
+    await expect.poll(async () => (await standin.log('secure/profile')).length, { timeout: 5000 }).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/[?&]screen=CallHistoryScreen-/);
+    await expect(page.getByRole('heading', { name: 'Call History' })).toBeVisible();
+  });
+});

@@ -1,0 +1,4 @@
+import { describeShapes } from './shapes';
+
+// Share 5 of 6 of the reply-shape run; the table and the checks are in ./shapes.
+describeShapes(4, 6);
