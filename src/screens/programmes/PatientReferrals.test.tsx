@@ -24,9 +24,10 @@ let mockAnswerDay: Date | null = null;
 jest.mock('../../platform/datePicker', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    DatePickerDialog: ({ visible, onAnswer }: { visible: boolean; onAnswer: (date: Date | null) => void }) =>
+    DatePickerDialog: ({ visible, minimumDate, onAnswer }: { visible: boolean; minimumDate?: Date; onAnswer: (date: Date | null) => void }) =>
       visible ? (
         <>
+          <Text testID="earliest-day">{minimumDate ? minimumDate.toDateString() : 'none'}</Text>
           <Pressable testID="pick-day" onPress={() => onAnswer(mockAnswerDay)}>
             <Text>pick</Text>
           </Pressable>
@@ -275,6 +276,18 @@ describe('the form', () => {
     expect(alert).toHaveBeenCalledWith('Alert!', 'Hospital is not available. Please contact administrator.');
     expect(screen.getByLabelText('Name Of The Clinic / Hospital, Niloufer')).toBeOnTheScreen();
     expect(submitShown()).toBe(false);
+  });
+
+  it('offers no day before today, before and after a later day is picked', async () => {
+    const today = new Date();
+    mockAnswerDay = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3);
+    open();
+    await newForm();
+    fireEvent.press(screen.getByTestId('visit-date'));
+    expect(screen.getByTestId('earliest-day')).toHaveTextContent(new Date(today.getFullYear(), today.getMonth(), today.getDate()).toDateString());
+    fireEvent.press(screen.getByTestId('pick-day'));
+    fireEvent.press(screen.getByTestId('visit-date'));
+    expect(screen.getByTestId('earliest-day')).toHaveTextContent(new Date(today.getFullYear(), today.getMonth(), today.getDate()).toDateString());
   });
 
   it('takes a day before today as today, never silently dropping the pick', async () => {

@@ -10,7 +10,7 @@ import { alert } from '../../../widgets/alert';
 import { useBusyAction, useScreenRequests } from '../../../widgets/requests';
 import { Text, TextInput } from '../../../widgets/Text';
 import { Dropdown } from '../../../widgets/Dropdown';
-import { answerDay, chooseCity, chooseHospital, firstReferralFailure, referralRecord, storedPhotos, visitDayText, type Position, type ReferralForm } from '../referralRules';
+import { answerDay, chooseCity, earliestDay, chooseHospital, firstReferralFailure, referralRecord, storedPhotos, visitDayText, type Position, type ReferralForm } from '../referralRules';
 import { choiceName } from './choiceName';
 import { CalendarPicture } from './Pictures';
 import { pickWith, requestCameraPermission } from './pickSteps';
@@ -267,6 +267,7 @@ export function ReferralView({ initial, initialCity, groups, position, changed, 
       <DatePickerDialog
         visible={dateVisible}
         value={picked ?? new Date()}
+        minimumDate={earliestDay(picked, new Date())}
         onAnswer={(answer) => {
           setDateVisible(false);
           onChange();
