@@ -28,6 +28,18 @@ export default tseslint.config(
     },
   },
   {
+    // The browser build drops these two props without a word; the aria-* props reach both builds.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "JSXAttribute[name.name='accessibilityState']", message: 'Use aria-busy, aria-checked, aria-selected, aria-disabled, aria-expanded: react-native-web ignores accessibilityState.' },
+        { selector: "JSXAttribute[name.name='accessibilityValue']", message: 'Use aria-valuemin, aria-valuemax, aria-valuenow, aria-valuetext: react-native-web ignores accessibilityValue.' },
+      ],
+    },
+  },
+  {
     files: ['src/screens/**'],
     rules: layer(screenPatterns, [rnText]),
   },

@@ -81,6 +81,22 @@ test.describe('sign-in', () => {
     expect(await storedToken(page)).toBeNull();
   });
 
+  test('a slow sign-in shows LOGIN at work, sends one request for many presses, and names both fields', async ({ page }) => {
+    await standin.script({ path: 'auth/login', code: 1, message: 'FAIL', delayMs: 1500 });
+    await openHeldLogin(page);
+    await signIn(page, '9000000001', 'wrong');
+    const login = page.getByRole('button', { name: 'LOGIN' });
+    await expect(login).toHaveAttribute('aria-busy', 'true');
+    await login.click();
+    await login.click();
+    await expectAlert(page, 'Alert', 'Invalid Credentials');
+    await expect(login).not.toHaveAttribute('aria-busy', 'true');
+    expect(await standin.log('auth/login')).toHaveLength(1);
+    // A filled field is announced by its name, not by its value alone.
+    await expect(page.getByRole('textbox', { name: 'Email Id or Mobile Number' })).toHaveValue('9000000001');
+    await expect(page.getByRole('textbox', { name: 'Password' })).toHaveValue('wrong');
+  });
+
   test('an unconfirmed account confirms its number and then goes on to the name step', async ({ page }) => {
     await openHeldLogin(page);
     await signIn(page, 'unconfirmed@example.org', PASSWORD);

@@ -122,7 +122,10 @@ test.describe('a new member', () => {
     await expect(page.getByTestId('user-type-next')).toBeVisible();
     await backStays(page, 'user-type-next');
 
-    await page.getByRole('button', { name: 'DOCTOR', exact: true }).click();
+    await expect(page.getByRole('radio', { name: 'CITIZEN', exact: true })).toBeChecked();
+    await page.getByRole('radio', { name: 'DOCTOR', exact: true }).click();
+    await expect(page.getByRole('radio', { name: 'DOCTOR', exact: true })).toBeChecked();
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
     await page.getByTestId('user-type-next').click();
     await expect(page.getByTestId('profile-card')).toBeVisible();
     await backStays(page, 'profile-card');

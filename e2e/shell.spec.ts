@@ -1,11 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { Server } from 'node:http';
 import path from 'node:path';
 import { en } from '../src/i18n/en';
 import { te } from '../src/i18n/te';
 import { startStandin } from '../standin/server';
 import { buildWeb, settingsForPort } from '../tools/buildWeb';
-import { openMenu, tokenOf } from './app';
+import { openLogin, openMenu, tokenOf } from './app';
 import { seedStorage, Standin } from './standin';
 
 const loginScreen = (page: Page) => page.getByTestId('login-submit');
@@ -47,6 +47,23 @@ test.describe('the launch on Android', () => {
     expect(await stored(page, 'language')).toBe('en');
     const [config] = await standin.log('config');
     expect(config.body).toEqual({ app_version: '1', os: 'android' });
+  });
+
+  test('launch videos that never start each cost the launch a second and a half', async ({ page }) => {
+    // Their files are asked for and never answered.
+    await page.route('**/*.mp4', () => undefined);
+    await seedStorage(page, { language: 'en' });
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByTestId('launch-video-logo')).toBeVisible();
+    await page.clock.runFor(1400);
+    await expect(page.getByTestId('launch-video-logo')).toBeVisible();
+    await page.clock.runFor(200);
+    await expect(page.getByTestId('launch-video-text')).toBeVisible();
+    await page.clock.runFor(1400);
+    await expect(page.getByTestId('launch-video-text')).toBeVisible();
+    await page.clock.runFor(200);
+    await expect(loginScreen(page)).toBeVisible();
   });
 
   test('a launch video that cannot be loaded counts as ended', async ({ page }) => {
@@ -176,6 +193,92 @@ test.describe('the side menu', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     await expect(page.getByRole('button', { name: en.settings.Logout })).toBeVisible();
     await expect(page.getByRole('button', { name: te.settings.Logout })).toHaveCount(0);
+  });
+});
+
+// On a short window every screen of the shell and of sign-in scrolls under the mouse wheel, as a
+// person scrolls it, until its last control stands in the window. The stack's cards are not yet
+// held to the window in the browser build, so a screen's scroll area grows with its content and
+// the wheel moves nothing; the journeys marked fixme wait for that.
+test.describe('a short window', () => {
+  test.use({ viewport: { width: 412, height: 560 } });
+  let standin: Standin;
+  test.beforeEach(async ({ request }) => {
+    standin = new Standin(request);
+    await standin.reset();
+  });
+
+  async function wheelIntoView(page: Page, target: Locator) {
+    const size = page.viewportSize() ?? { width: 412, height: 560 };
+    await page.mouse.move(size.width / 2, size.height / 2);
+    // Wholly shown: inside the window and not clipped by the scroll view that holds it.
+    const shown = () => expect(target).toBeInViewport({ ratio: 1, timeout: 100 }).then(() => true, () => false);
+    for (let turn = 0; turn < 30 && !(await shown()); turn += 1) await page.mouse.wheel(0, 200);
+    await expect(target).toBeInViewport({ ratio: 1 });
+  }
+
+  const opened = (page: Page) =>
+    page.evaluate(() => ((window as { __openedLinks?: { url: string }[] }).__openedLinks ?? []).map((entry) => entry.url));
+
+  test.fixme('sign-in: Create Account', async ({ page }) => {
+    await openLogin(page, { resumeClock: true });
+    const link = page.getByRole('link', { name: 'Create Account' });
+    await wheelIntoView(page, link);
+    await link.click();
+    await expect(page.getByTestId('phone-number')).toBeVisible();
+  });
+
+  test.fixme('the name step: SUBMIT', async ({ page }) => {
+    await seedStorage(page, { token: tokenOf(2), language: 'en' });
+    await page.goto('/');
+    const submit = page.getByRole('button', { name: 'SUBMIT' });
+    await wheelIntoView(page, submit);
+    await submit.click();
+    await expect(page.getByRole('alertdialog')).toContainText('Please Enter Your First Name');
+  });
+
+  test.fixme('the Zuzava Dezi step: Know More, with both choices in view all along', async ({ page }) => {
+    await seedStorage(page, { token: tokenOf(3), language: 'en' });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'GO TO HOME' })).toBeInViewport({ ratio: 1 });
+    const knowMore = page.getByRole('link', { name: 'Know More' });
+    await wheelIntoView(page, knowMore);
+    await knowMore.click();
+    await expect.poll(() => opened(page)).toEqual([expect.stringMatching(/\/Zuzava-Dezi$/)]);
+    await expect(page.getByRole('button', { name: 'JOIN ZUZAVA DEZI' })).toBeInViewport({ ratio: 1 });
+  });
+
+  test.fixme('the category step: the last category', async ({ page }) => {
+    await seedStorage(page, { token: tokenOf(4), language: 'en' });
+    await page.goto('/');
+    const last = page.getByRole('radio', { name: 'COMMUNITY HEALTH PROMOTERS RMP/PMP/COMMUNITY PARAMEDICS' });
+    await wheelIntoView(page, last);
+    await last.click();
+    await expect(last).toBeChecked();
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await expect(page.getByTestId('profile-card')).toBeVisible();
+    expect((await standin.log('secure/profile/save/user_type')).map((entry) => entry.body)).toEqual([{ type: 'COMMUNITY HEALTH PROMOTERS' }]);
+  });
+
+  test.fixme('the side menu: its last row, with Logout in view all along', async ({ page }) => {
+    await openMenu(page, { token: tokenOf(8), waitForHome: false });
+    await expect(page.getByRole('button', { name: 'Logout' })).toBeInViewport({ ratio: 1 });
+    const share = page.getByRole('button', { name: 'Share This App' });
+    await expect(share).not.toBeInViewport();
+    await wheelIntoView(page, share);
+    await share.click();
+    await expect(page.getByTestId('share-sheet')).toBeVisible();
+  });
+
+  test('the forced update: Update now', async ({ page }) => {
+    await standin.config({ VERSION_UPDATE_FLAG: 1 });
+    await page.setViewportSize({ width: 412, height: 280 });
+    await seedStorage(page, { language: 'en' });
+    await page.goto('/');
+    const update = page.getByRole('button', { name: 'Update now' });
+    await wheelIntoView(page, update);
+    await update.click();
+    await expect.poll(() => opened(page)).toHaveLength(1);
   });
 });
 

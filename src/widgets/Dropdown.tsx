@@ -134,7 +134,7 @@ export function Dropdown<T>({
             style={styles.option}
             onPress={() => choose(entry, index)}
             accessibilityRole={entryRole}
-            accessibilityState={{ selected: chosenLabel !== undefined && label === chosenLabel }}
+            aria-selected={chosenLabel !== undefined && label === chosenLabel}
           >
             <Text style={styles.optionText}>{label}</Text>
           </Pressable>
@@ -150,8 +150,8 @@ export function Dropdown<T>({
         onPress={() => (inline ? (open ? close() : setOpen(true)) : setOpen(true))}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={announcesValue ? { text: chosenLabel ?? unlistedText ?? '' } : undefined}
-        accessibilityState={inline ? { expanded: open } : undefined}
+        aria-valuetext={announcesValue ? (chosenLabel ?? unlistedText ?? '') : undefined}
+        aria-expanded={inline ? open : undefined}
         testID={inline ? undefined : testID}
       >
         <Text style={[styles.fieldText, showsChoice ? [styles.chosenText, chosenTextStyle] : styles.placeholderText]}>{fieldText}</Text>

@@ -11,7 +11,7 @@ export function ThemeButton({ label, onPress, busy = false, testID }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={shownLabel}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       testID={testID}
       onPress={(event) => {
         if (!busy) onPress?.(event);

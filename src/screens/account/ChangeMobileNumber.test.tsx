@@ -113,3 +113,13 @@ it('asks for the codes once for a double press', async () => {
   await screen.findByPlaceholderText('Enter Old Mobile Number OTP');
   expect(mockChange).toHaveBeenCalledTimes(1);
 });
+
+it('names the number and both code fields by their visible labels', async () => {
+  renderScreen('ChangeMobileNumber', ChangeMobileNumber, { below: [...below], profile: member });
+  await reachCodes();
+  expect(screen.getByLabelText('New Mobile Number')).toHaveDisplayValue('9123456789');
+  fireEvent.changeText(screen.getByLabelText('Old Mobile Number OTP'), '111111');
+  fireEvent.changeText(screen.getByLabelText('New Mobile Number OTP'), '222222');
+  expect(screen.getByPlaceholderText('Enter Old Mobile Number OTP')).toHaveDisplayValue('111111');
+  expect(screen.getByPlaceholderText('Enter New Mobile Number OTP')).toHaveDisplayValue('222222');
+});

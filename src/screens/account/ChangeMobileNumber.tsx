@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
@@ -10,6 +10,7 @@ import { useAppDispatch } from '../../state/hooks';
 import { profileRemove } from '../../state/store';
 import { alert } from '../../widgets/alert';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { Text, TextInput } from '../../widgets/Text';
 import { ThemeButton } from '../../widgets/ThemeButton';
 import { codesRefusal, MOBILE_LENGTH, newNumberRefusal, numberRefusalText, UNABLE_TO_GET_DETAILS } from './changeAccountRules';
@@ -26,50 +27,40 @@ export function ChangeMobileNumber() {
   const [oldCode, setOldCode] = useState('');
   const [newCode, setNewCode] = useState('');
   const [stage, setStage] = useState<0 | 1>(0);
-  const [sending, setSending] = useState(false);
-  const [confirming, setConfirming] = useState(false);
-  // One request at a time: a second code request would replace the codes already sent.
-  const inFlight = useRef(false);
+  const requests = useScreenRequests();
 
-  const once = (step: () => Promise<void>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    void step().finally(() => {
-      inFlight.current = false;
-    });
-  };
-
-  const sendCodes = async () => {
-    setSending(true);
-    const reply = await changeMobile(mobile);
-    setSending(false);
+  const sendCodes = useBusyAction(async () => {
+    const reply = await requests.own(changeMobile(mobile));
     if (reply.code === 0) setStage(1);
     else alert('Alert!', numberRefusalText(reply.message));
-  };
+  });
 
-  const confirm = async () => {
-    setConfirming(true);
-    const reply = await changeMobileOtpSend(mobile, oldCode, newCode);
-    setConfirming(false);
+  const confirm = useBusyAction(async () => {
+    const reply = await requests.own(changeMobileOtpSend(mobile, oldCode, newCode));
     if (reply.code !== 0) {
       alert('Alert!', UNABLE_TO_GET_DETAILS);
       return;
     }
-    await removeToken();
+    await requests.own(removeToken());
     dispatch(profileRemove());
     resetTo(navigation, 'Login');
-  };
+  });
+
+  // One request at a time: a second code request would replace the codes already sent.
+  const running = sendCodes.busy || confirm.busy;
 
   const handleSendOtp = () => {
+    if (running) return;
     const refusal = newNumberRefusal(mobile);
     if (refusal) alert('Alert!', refusal);
-    else once(sendCodes);
+    else void sendCodes.run();
   };
 
   const handleSubmit = () => {
+    if (running) return;
     const refusal = codesRefusal(oldCode, newCode);
     if (refusal) alert('Alert!', refusal);
-    else once(confirm);
+    else void confirm.run();
   };
 
   return (
@@ -91,18 +82,20 @@ export function ChangeMobileNumber() {
           keyboardType="number-pad"
           maxLength={MOBILE_LENGTH}
           editable={stage === 0}
+          accessibilityLabel="New Mobile Number"
           value={mobile}
           onChangeText={setMobile}
         />
-        {sending ? <LoadingIndicator /> : null}
+        {sendCodes.busy ? <LoadingIndicator /> : null}
         {stage === 0 ? (
-          <ThemeButton label="Send OTP" onPress={handleSendOtp} />
+          <ThemeButton label="Send OTP" onPress={handleSendOtp} busy={sendCodes.busy} />
         ) : (
           <>
             <Text style={styles.label}>Old Mobile Number OTP</Text>
             <TextInput
               style={styles.input}
               placeholder="Enter Old Mobile Number OTP"
+              accessibilityLabel="Old Mobile Number OTP"
               placeholderTextColor="#8a8a8a"
               keyboardType="number-pad"
               value={oldCode}
@@ -112,13 +105,14 @@ export function ChangeMobileNumber() {
             <TextInput
               style={styles.input}
               placeholder="Enter New Mobile Number OTP"
+              accessibilityLabel="New Mobile Number OTP"
               placeholderTextColor="#8a8a8a"
               keyboardType="number-pad"
               value={newCode}
               onChangeText={setNewCode}
             />
-            {confirming ? <LoadingIndicator /> : null}
-            <ThemeButton label="Submit" onPress={handleSubmit} />
+            {confirm.busy ? <LoadingIndicator /> : null}
+            <ThemeButton label="Submit" onPress={handleSubmit} busy={confirm.busy} />
           </>
         )}
       </ScrollView>

@@ -84,3 +84,13 @@ it('goes back one screen with the back arrow', () => {
   fireEvent.press(screen.getByLabelText('Back'));
   expect(stack()).toEqual(['Home', 'Sidebar']);
 });
+
+it('names each field by its visible label, also once it holds text', () => {
+  renderScreen('ChangePassword', ChangePassword, { below: ['Home'] });
+  type('Enter Old Password', 'old');
+  type('Enter New Password', 'new');
+  type('Enter Confirm Password', 'same');
+  expect(screen.getByLabelText('Old Password')).toHaveDisplayValue('old');
+  expect(screen.getByLabelText('New Password')).toHaveDisplayValue('new');
+  expect(screen.getByLabelText('Confirm Password')).toHaveDisplayValue('same');
+});

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
@@ -8,6 +8,7 @@ import { UpdatePassword } from '../../services/operations';
 import type { PasswordChangeRequest } from '../../services/records';
 import { alert } from '../../widgets/alert';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { Text, TextInput } from '../../widgets/Text';
 import { ThemeButton } from '../../widgets/ThemeButton';
 import { passwordChangeRefusal, withField, type PasswordField } from './changeAccountRules';
@@ -25,32 +26,26 @@ export function ChangePassword() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'ChangePassword'>>();
   const { width, height } = useWindowDimensions();
   const [request, setRequest] = useState<PasswordChangeRequest>({});
-  const [busy, setBusy] = useState(false);
-  // One change at a time: a second press would send the old password again after it changed.
-  const inFlight = useRef(false);
+  const requests = useScreenRequests();
 
-  const send = async () => {
-    setBusy(true);
-    const reply = await UpdatePassword({ ...request });
-    setBusy(false);
+  // One change at a time: a second press would send the old password again after it changed.
+  const send = useBusyAction(async () => {
+    const reply = await requests.own(UpdatePassword({ ...request }));
     if (reply.code !== 0) {
       alert('Alert!', 'Unable to update the password. Please try again.');
       return;
     }
     navigation.popTo('Home');
-  };
+  });
 
   const handleSubmit = () => {
-    if (inFlight.current) return;
+    if (send.busy) return;
     const refusal = passwordChangeRefusal(request);
     if (refusal) {
       alert('Alert!', refusal);
       return;
     }
-    inFlight.current = true;
-    void send().finally(() => {
-      inFlight.current = false;
-    });
+    void send.run();
   };
 
   return (
@@ -72,13 +67,14 @@ export function ChangePassword() {
               placeholderTextColor="#8a8a8a"
               secureTextEntry
               autoCapitalize="none"
+              accessibilityLabel={label}
               value={request[field] ?? ''}
               onChangeText={(value) => setRequest((current) => withField(current, field, value))}
             />
           </View>
         ))}
-        {busy ? <LoadingIndicator /> : null}
-        <ThemeButton label="Submit" onPress={handleSubmit} />
+        {send.busy ? <LoadingIndicator /> : null}
+        <ThemeButton label="Submit" onPress={handleSubmit} busy={send.busy} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
@@ -9,6 +9,7 @@ import { os } from '../../platform/os';
 import { changeForgotPassword, forgotPassword } from '../../services/operations';
 import { alert } from '../../widgets/alert';
 import { AlertModal } from '../../widgets/AlertModal';
+import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { Text } from '../../widgets/Text';
 import { AccountField } from './components/AccountField';
 import { BrandHeader } from './components/BrandHeader';
@@ -31,53 +32,46 @@ export function ForgotPassword() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'ForgotPassword'>>();
   const [userId, setUserId] = useState('');
   const [step, setStep] = useState<'1' | '2'>('1');
-  const [sending, setSending] = useState(false);
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [verifying, setVerifying] = useState(false);
   const [done, setDone] = useState(false);
-  // One request of each kind at a time: presses while it runs are ignored.
-  const inFlight = useRef(false);
+  const requests = useScreenRequests();
 
-  const run = (task: () => Promise<void>) => {
-    inFlight.current = true;
-    void task().finally(() => {
-      inFlight.current = false;
-    });
-  };
+  const sendCode = useBusyAction(async () => {
+    const outcome = resetCodeOutcome(await requests.own(forgotPassword(userId)));
+    if (outcome === 'SENT') setStep('2');
+    else if (outcome === 'FAIL') alert(strings.login.Alert, strings.forgot_password.Please_try_again);
+    else if (outcome === 'NOT_EXISTS') alert(strings.login.Alert, strings.forgot_password.Your_Account_not_exists);
+    else alert(strings.login.Alert, strings.Create.Unable_to_get_details);
+  });
+
+  const reset = useBusyAction(async () => {
+    const reply = await requests.own(changeForgotPassword(userId, code, newPassword));
+    if (reply.code === 0) setDone(true);
+    else alert(strings.login.Alert, strings.Otp.Invalid_OTP);
+  });
+
+  // One request at a time, of either kind: presses while one runs are ignored.
+  const running = sendCode.busy || reset.busy;
 
   const handleSendOtp = () => {
-    if (inFlight.current) return;
+    if (running) return;
     if (userIdMissing(userId)) {
       alert(strings.login.Alert, strings.login.Enter_Your_Email_Id_OR_Mobile_Number);
       return;
     }
-    setSending(true);
-    run(async () => {
-      const outcome = resetCodeOutcome(await forgotPassword(userId));
-      setSending(false);
-      if (outcome === 'SENT') setStep('2');
-      else if (outcome === 'FAIL') alert(strings.login.Alert, strings.forgot_password.Please_try_again);
-      else if (outcome === 'NOT_EXISTS') alert(strings.login.Alert, strings.forgot_password.Your_Account_not_exists);
-      else alert(strings.login.Alert, strings.Create.Unable_to_get_details);
-    });
+    void sendCode.run();
   };
 
   const handleSubmit = () => {
-    if (inFlight.current || done) return;
+    if (running || done) return;
     const refusal = resetRefusal(code, newPassword, confirmation);
     if (refusal) {
       alert(strings.login.Alert, REFUSAL_TEXT[refusal]());
       return;
     }
-    setVerifying(true);
-    run(async () => {
-      const reply = await changeForgotPassword(userId, code, newPassword);
-      setVerifying(false);
-      if (reply.code === 0) setDone(true);
-      else alert(strings.login.Alert, strings.Otp.Invalid_OTP);
-    });
+    void reset.run();
   };
 
   const handleDone = () => {
@@ -92,8 +86,8 @@ export function ForgotPassword() {
       <KeyboardAvoidingView style={styles.fill} behavior={os === 'ios' ? 'padding' : 'height'}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <AccountField icon={phoneIcon} placeholder={strings.login.login_mobile} value={userId} onChangeText={setUserId} testID="forgot-user-id" />
-          {sending ? <ActivityIndicator size="large" color={GREEN} style={styles.spinner} testID="forgot-sending" /> : null}
-          {step === '1' ? <GreenButton label={strings.register.SEND_OTP} onPress={handleSendOtp} testID="forgot-send-otp" /> : null}
+          {sendCode.busy ? <ActivityIndicator size="large" color={GREEN} style={styles.spinner} testID="forgot-sending" /> : null}
+          {step === '1' ? <GreenButton label={strings.register.SEND_OTP} onPress={handleSendOtp} busy={sendCode.busy} testID="forgot-send-otp" /> : null}
           {step === '2' ? (
             <>
               <AccountField
@@ -123,8 +117,8 @@ export function ForgotPassword() {
                 maxLength={NEW_PASSWORD_MAX_LENGTH}
                 testID="forgot-confirmation"
               />
-              {verifying ? <ActivityIndicator size="large" color={GREEN} style={styles.spinner} testID="forgot-verifying" /> : null}
-              <GreenButton label={strings.Create.Submit} onPress={handleSubmit} testID="forgot-submit" />
+              {reset.busy ? <ActivityIndicator size="large" color={GREEN} style={styles.spinner} testID="forgot-verifying" /> : null}
+              <GreenButton label={strings.Create.Submit} onPress={handleSubmit} busy={reset.busy} testID="forgot-submit" />
             </>
           ) : null}
         </ScrollView>

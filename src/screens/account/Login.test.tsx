@@ -147,3 +147,11 @@ it.each([
   fireEvent.press(screen.getByText(link));
   await waitFor(() => expect(stack()).toEqual(['Login', route]));
 });
+
+it('names both fields by their placeholder, also once they hold text', () => {
+  renderInStack('Login', Login);
+  fireEvent.changeText(screen.getByPlaceholderText('Email Id or Mobile Number'), '9000000001');
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), 'secret');
+  expect(screen.getByLabelText('Email Id or Mobile Number')).toHaveDisplayValue('9000000001');
+  expect(screen.getByLabelText('Password')).toHaveDisplayValue('secret');
+});

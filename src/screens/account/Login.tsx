@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
@@ -12,6 +12,7 @@ import { useAppDispatch } from '../../state/hooks';
 import { signInRoute } from '../../state/onboardingGate';
 import { profileRemove, profileUpdate } from '../../state/store';
 import { alert } from '../../widgets/alert';
+import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { Text } from '../../widgets/Text';
 import { AccountField } from './components/AccountField';
 import { BrandHeader } from './components/BrandHeader';
@@ -32,13 +33,11 @@ export function Login() {
   const dispatch = useAppDispatch();
   const [userId, setUserId] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  // One sign-in at a time: presses while it runs are ignored.
-  const inFlight = useRef(false);
+  const requests = useScreenRequests();
 
-  const signIn = async () => {
-    const reply = await login(userId, password);
-    setBusy(false);
+  // One sign-in at a time, busy until the next screen opens or a refusal shows.
+  const signIn = useBusyAction(async () => {
+    const reply = await requests.own(login(userId, password));
     const outcome = loginOutcome(reply);
     if (outcome.kind === 'refused') {
       alert(strings.login.Alert, strings.login.Invalid_Credentials);
@@ -48,31 +47,27 @@ export function Login() {
       navigation.push('OtpSend', outcome.params);
       return;
     }
-    await setToken(outcome.token);
-    const profile = await loadProfile();
+    await requests.own(setToken(outcome.token));
+    const profile = await requests.own(loadProfile());
     if (profile.code !== 0 || !isRecord(profile.data)) {
-      await removeToken();
+      await requests.own(removeToken());
       dispatch(profileRemove());
       alert(strings.login.Alert, strings.login.You_are_not_allowed_to_login_here);
       return;
     }
     dispatch(profileUpdate(profile.data));
-    await FireBaseUpdateToken();
+    await requests.own(FireBaseUpdateToken());
     resetTo(navigation, signInRoute(profile.data));
-  };
+  });
 
   const handleLogin = () => {
-    if (inFlight.current) return;
+    if (signIn.busy) return;
     const refusal = loginRefusal(userId, password);
     if (refusal) {
       alert(strings.login.Alert, strings.login[refusal]);
       return;
     }
-    inFlight.current = true;
-    setBusy(true);
-    void signIn().finally(() => {
-      inFlight.current = false;
-    });
+    void signIn.run();
   };
 
   return (
@@ -90,8 +85,8 @@ export function Login() {
           maxLength={100}
           testID="login-password"
         />
-        {busy ? <ActivityIndicator size="small" color={GREEN} style={styles.spinner} testID="login-busy" /> : null}
-        <GreenButton label={strings.login.login} onPress={handleLogin} testID="login-submit" />
+        {signIn.busy ? <ActivityIndicator size="small" color={GREEN} style={styles.spinner} testID="login-busy" /> : null}
+        <GreenButton label={strings.login.login} onPress={handleLogin} busy={signIn.busy} testID="login-submit" />
         <Pressable accessibilityRole="link" onPress={() => navigation.push('ForgotPassword')} style={styles.forgot}>
           <Text style={styles.link}>{`${strings.login.forgot_password}?`}</Text>
         </Pressable>

@@ -12,6 +12,7 @@ import { setToken } from '../../services/storage';
 import { useAppDispatch } from '../../state/hooks';
 import { profileUpdate } from '../../state/store';
 import { alert } from '../../widgets/alert';
+import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { Text } from '../../widgets/Text';
 import { BrandHeader } from './components/BrandHeader';
 import { codeRequestFailureText } from './components/codeRequestFailureText';
@@ -35,73 +36,61 @@ export function Otp() {
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
   const [secondsLeft, restartCountdown] = useCountdown();
-  const [busy, setBusy] = useState(false);
   const [welcomeShown, setWelcomeShown] = useState(false);
   const referrer = useRef('');
-  // One verification at a time, and none after the code was confirmed.
-  const inFlight = useRef(false);
-  const continuing = useRef(false);
+  const requests = useScreenRequests();
 
   useEffect(() => {
-    let mounted = true;
-    deviceInfo
-      .installReferrer()
+    requests
+      .own(deviceInfo.installReferrer())
       .then((value) => {
-        if (mounted) referrer.current = referrerText(value);
+        referrer.current = referrerText(value);
       })
       .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [requests]);
 
-  const verify = async () => {
-    const reply = await OtpVerify(email_id, phoneNumber, code, referrer.current);
+  // One verification at a time; once the code is confirmed the form goes.
+  const verify = useBusyAction(async () => {
+    const reply = await requests.own(OtpVerify(email_id, phoneNumber, code, referrer.current));
     const token = reply.data?.token;
     if (reply.code !== 0 || typeof token !== 'string' || token === '') {
-      setBusy(false);
-      inFlight.current = false;
       alert(strings.login.Alert, strings.Otp.Invalid_OTP);
       return;
     }
-    await setToken(token);
-    const profile = await loadProfile();
+    await requests.own(setToken(token));
+    const profile = await requests.own(loadProfile());
     if (profile.code === 0 && isRecord(profile.data)) dispatch(profileUpdate(profile.data));
-    await FireBaseUpdateToken();
-    setBusy(false);
+    await requests.own(FireBaseUpdateToken());
     if (afterVerify(user_type) === 'HealthSeekerWelcome') setWelcomeShown(true);
     else resetTo(navigation, 'ProfileName');
-  };
+  });
 
   const handleVerify = () => {
-    if (inFlight.current) return;
+    if (verify.busy) return;
     if (!isCompleteOtp(code)) {
       alert(strings.login.Alert, strings.Otp.Please_Enter_Your_Otp);
       return;
     }
-    inFlight.current = true;
-    setBusy(true);
-    void verify();
+    void verify.run();
   };
 
   const line = resendLine(secondsLeft, strings.Otp.Resend_Otp);
 
+  // The countdown restarts at once; the resend shows no spinner of its own.
   const handleResend = async () => {
     if (!line.active) return;
     restartCountdown();
-    const failure = codeRequestFailure(await RegisterMobileNumber(email_id, phoneNumber));
+    const failure = codeRequestFailure(await requests.own(RegisterMobileNumber(email_id, phoneNumber)));
     if (failure) alert(strings.login.Alert, codeRequestFailureText(failure));
   };
 
-  const handleContinue = async () => {
-    if (continuing.current) return;
-    continuing.current = true;
-    const profile = await loadProfile();
+  const continueOn = useBusyAction(async () => {
+    const profile = await requests.own(loadProfile());
     if (profile.code === 0 && isRecord(profile.data)) dispatch(profileUpdate(profile.data));
     resetTo(navigation, 'ProfileBasic');
-  };
+  });
 
-  if (welcomeShown) return <HealthSeekerWelcome onContinue={() => void handleContinue()} />;
+  if (welcomeShown) return <HealthSeekerWelcome onContinue={() => void continueOn.run()} busy={continueOn.busy} />;
 
   return (
     <SafeAreaView style={styles.page}>
@@ -111,8 +100,8 @@ export function Otp() {
         <Text style={styles.subtitle}>{strings.Otp.Enter_your_verification_code_sent_to_your_number}</Text>
         <Text style={styles.number}>{`+91-${phoneNumber}`}</Text>
         <OtpCells value={code} onChange={setCode} />
-        {busy ? <ActivityIndicator size="small" color={GREEN} style={styles.spinner} testID="otp-busy" /> : null}
-        <GreenButton label={strings.Otp.Verify.toUpperCase()} onPress={handleVerify} testID="otp-verify" />
+        {verify.busy ? <ActivityIndicator size="small" color={GREEN} style={styles.spinner} testID="otp-busy" /> : null}
+        <GreenButton label={strings.Otp.Verify.toUpperCase()} onPress={handleVerify} busy={verify.busy} testID="otp-verify" />
         {line.active ? (
           <Pressable accessibilityRole="link" onPress={() => void handleResend()} style={styles.resend} testID="otp-resend">
             <Text style={[styles.resendText, styles.resendActive]}>{line.text}</Text>

@@ -1,12 +1,13 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
 import { strings } from '../../i18n';
 import { RegisterMobileNumber } from '../../services/operations';
 import { alert } from '../../widgets/alert';
+import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { Text, TextInput } from '../../widgets/Text';
 import { BrandHeader } from './components/BrandHeader';
 import { GreenButton } from './components/GreenButton';
@@ -31,9 +32,7 @@ export function OtpSend() {
   const given = route.params?.phoneNumber ?? '';
   const [number, setNumber] = useState(given);
   const [accepted, setAccepted] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // One registration request at a time: presses while it runs are ignored.
-  const inFlight = useRef(false);
+  const requests = useScreenRequests();
 
   useFocusEffect(
     useCallback(() => {
@@ -41,29 +40,25 @@ export function OtpSend() {
     }, [given]),
   );
 
-  const send = async () => {
-    const reply = await RegisterMobileNumber(email_id, number);
-    setBusy(false);
+  // One registration request at a time: presses while it runs are ignored.
+  const send = useBusyAction(async () => {
+    const reply = await requests.own(RegisterMobileNumber(email_id, number));
     const failure = codeRequestFailure(reply);
     if (failure) {
       alert(strings.login.Alert, codeRequestFailureText(failure));
       return;
     }
     navigation.push('Otp', { email_id, phoneNumber: number, user_type });
-  };
+  });
 
   const handleSend = () => {
-    if (inFlight.current) return;
+    if (send.busy) return;
     const refusal = otpSendRefusal(number, accepted);
     if (refusal) {
       alert(strings.login.Alert, REFUSAL_TEXT[refusal]());
       return;
     }
-    inFlight.current = true;
-    setBusy(true);
-    void send().finally(() => {
-      inFlight.current = false;
-    });
+    void send.run();
   };
 
   return (
@@ -88,6 +83,7 @@ export function OtpSend() {
             maxLength={10}
             autoCorrect={false}
             autoCapitalize="none"
+            accessibilityLabel={strings.signup.mobile}
             testID="otp-send-number"
           />
         </View>
@@ -95,7 +91,7 @@ export function OtpSend() {
           style={styles.terms}
           onPress={() => setAccepted((value) => !value)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: accepted }}
+          aria-checked={accepted}
           testID="otp-send-terms"
         >
           <View style={[styles.box, accepted && styles.boxTicked]}>{accepted ? <Text style={styles.tick}>✓</Text> : null}</View>
@@ -103,8 +99,8 @@ export function OtpSend() {
             {strings.register.I_accept_the} <Text style={styles.bold}>{strings.register.Terms_Conditions}</Text>
           </Text>
         </Pressable>
-        {busy ? <ActivityIndicator size="small" color={GREEN} style={styles.spinner} testID="otp-send-busy" /> : null}
-        <GreenButton label={strings.register.SEND_OTP} onPress={handleSend} testID="otp-send-submit" />
+        {send.busy ? <ActivityIndicator size="small" color={GREEN} style={styles.spinner} testID="otp-send-busy" /> : null}
+        <GreenButton label={strings.register.SEND_OTP} onPress={handleSend} busy={send.busy} testID="otp-send-submit" />
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
 import { strings } from '../../i18n';
@@ -10,9 +10,11 @@ import { useAppDispatch } from '../../state/hooks';
 import { afterPasswordRoute } from '../../state/onboardingGate';
 import { reloadProfile } from '../../state/profileForm';
 import { alert } from '../../widgets/alert';
+import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { Text } from '../../widgets/Text';
 import { AccountField } from './components/AccountField';
 import { BrandHeader } from './components/BrandHeader';
+import { GreenButton } from './components/GreenButton';
 import { resetTo } from '../../widgets/resetTo';
 import { passwordRefusal } from './passwordRules';
 
@@ -28,31 +30,31 @@ export function Password() {
   const { height } = useWindowDimensions();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [saving, setSaving] = useState(false);
+  const requests = useScreenRequests();
 
-  const save = async () => {
-    setSaving(true);
-    const saved = await savePassword(password);
-    setSaving(false);
+  // Busy from the save to the next screen; presses while it runs are ignored.
+  const save = useBusyAction(async () => {
+    const saved = await requests.own(savePassword(password));
     if (saved.code !== 0) {
       alert(strings.login.Alert, 'Failed! Please try again.');
       return;
     }
-    const reply = await reloadProfile(dispatch);
+    const reply = await requests.own(reloadProfile(dispatch));
     if (reply.code !== 0 || !isRecord(reply.data)) {
       alert('Alert!', 'Sorry! Unable to continue. Please try again.');
       return;
     }
     resetTo(navigation, afterPasswordRoute(reply.data));
-  };
+  });
 
   const handleSubmit = () => {
+    if (save.busy) return;
     const refusal = passwordRefusal(password, confirmation);
     if (refusal) {
       alert(strings.login.Alert, refusal.section === 'login' ? strings.login[refusal.key] : strings.signup[refusal.key]);
       return;
     }
-    void save();
+    void save.run();
   };
 
   return (
@@ -76,11 +78,16 @@ export function Password() {
           secureTextEntry
           testID="password-confirm"
         />
-        {saving ? <ActivityIndicator size="small" color={GREEN} style={styles.spinner} testID="password-saving" /> : null}
+        {save.busy ? <ActivityIndicator size="small" color={GREEN} style={styles.spinner} testID="password-saving" /> : null}
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" onPress={handleSubmit} style={styles.button} testID="password-submit">
-            <Text style={styles.buttonLabel}>SUBMIT</Text>
-          </Pressable>
+          <GreenButton
+            label="SUBMIT"
+            onPress={handleSubmit}
+            busy={save.busy}
+            style={styles.button}
+            labelStyle={styles.buttonLabel}
+            testID="password-submit"
+          />
         </View>
       </ScrollView>
     </SafeAreaView>

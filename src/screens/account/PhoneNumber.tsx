@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
 import { strings } from '../../i18n';
 import { RegisterMobileNumber } from '../../services/operations';
 import { alert } from '../../widgets/alert';
+import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { Text } from '../../widgets/Text';
 import { AccountField } from './components/AccountField';
 import { BrandHeader } from './components/BrandHeader';
@@ -25,32 +26,26 @@ const FAILURE_TEXT = {
 export function PhoneNumber() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'PhoneNumber'>>();
   const [number, setNumber] = useState('');
-  const [busy, setBusy] = useState(false);
-  // One registration request at a time: presses while it runs are ignored.
-  const inFlight = useRef(false);
+  const requests = useScreenRequests();
 
-  const register = async () => {
-    const reply = await RegisterMobileNumber(null, number);
-    setBusy(false);
+  // One registration request at a time: presses while it runs are ignored.
+  const register = useBusyAction(async () => {
+    const reply = await requests.own(RegisterMobileNumber(null, number));
     const failure = phoneNumberFailure(reply);
     if (failure) {
       alert(strings.login.Alert, FAILURE_TEXT[failure]);
       return;
     }
     navigation.push('Otp', { phoneNumber: number });
-  };
+  });
 
   const handleNext = () => {
-    if (inFlight.current) return;
+    if (register.busy) return;
     if (!isValidPhoneNumber(number)) {
       alert(strings.login.Alert, 'Please enter a valid phone number.');
       return;
     }
-    inFlight.current = true;
-    setBusy(true);
-    void register().finally(() => {
-      inFlight.current = false;
-    });
+    void register.run();
   };
 
   return (
@@ -67,8 +62,8 @@ export function PhoneNumber() {
           maxLength={10}
           testID="phone-number"
         />
-        {busy ? <ActivityIndicator size="small" color={GREEN} style={styles.spinner} testID="phone-number-busy" /> : null}
-        <GreenButton label={strings.signup.next.toUpperCase()} onPress={handleNext} testID="phone-number-next" />
+        {register.busy ? <ActivityIndicator size="small" color={GREEN} style={styles.spinner} testID="phone-number-busy" /> : null}
+        <GreenButton label={strings.signup.next.toUpperCase()} onPress={handleNext} busy={register.busy} testID="phone-number-next" />
         <View style={styles.footer}>
           <Text style={styles.plain}>Already Have account with us? </Text>
           <Pressable accessibilityRole="link" onPress={() => navigation.popTo('Login')}>

@@ -113,6 +113,56 @@ it('sends a photo picked from the gallery as one file part and shows it', async 
   expect(picker.checkCameraPermission).not.toHaveBeenCalled();
 });
 
+it('shows how much of a photo save has gone out while it goes, and nothing once it has ended', async () => {
+  picker.choosePhoto.mockResolvedValue(photo);
+  let progress: ((sent: number, total: number) => void) | undefined;
+  let finish: (reply: ApiResponse) => void = () => undefined;
+  mockPost.mockImplementation((path, _body, options) => {
+    if (path !== 'secure/profile/save/name') return Promise.resolve(replies[path] ?? { code: 0 });
+    progress = options?.onProgress;
+    return new Promise((resolve) => (finish = resolve));
+  });
+  const { stack } = renderScreen('ProfileName', ProfileName, { profile: stored });
+  await pickFromGallery();
+  fillNames('Asha', 'Rao');
+  submit();
+  expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeBusy();
+  act(() => progress?.(42_000, 100_000));
+  expect(screen.getByRole('progressbar', { name: 'Uploading 42%' })).toBeOnTheScreen();
+  act(() => progress?.(100_000, 100_000));
+  expect(screen.getByText('Uploading 100%')).toBeOnTheScreen();
+  await act(async () => finish({ code: 0 }));
+  await waitFor(() => expect(stack()).toEqual(['ProfileName', 'ZuzavaDezi']));
+  expect(screen.queryByTestId('upload-progress')).toBeNull();
+});
+
+it('shows no upload progress for a save without a new photo', async () => {
+  mockPost.mockImplementation(async (path, _body, options) => {
+    options?.onProgress?.(500, 500);
+    return replies[path] ?? { code: 0 };
+  });
+  renderScreen('ProfileName', ProfileName, { profile: stored });
+  fillNames('Asha', 'Rao');
+  submit();
+  expect(screen.queryByTestId('upload-progress')).toBeNull();
+  await waitFor(() => expect(mockPost).toHaveBeenCalledTimes(2));
+});
+
+it.each([
+  ['nothing chosen', 'TX', 'Select Gender'],
+  ['a chosen gender', 'FEMALE', 'Select Gender: Female'],
+])('the gender chooser names itself and what is chosen with %s', (_label, gender, name) => {
+  renderScreen('ProfileName', ProfileName, { profile: { ...stored, gender } });
+  expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+});
+
+it('names each field by its visible label, also once it holds text', () => {
+  renderScreen('ProfileName', ProfileName, { profile: { ...stored, first_name: 'Asha', last_name: 'Rao', email_id: 'a@b.org' } });
+  expect(screen.getByLabelText('First Name')).toHaveDisplayValue('Asha');
+  expect(screen.getByLabelText('Last Name')).toHaveDisplayValue('Rao');
+  expect(screen.getByLabelText('Email Id')).toHaveDisplayValue('a@b.org');
+});
+
 it('forgets the preview when the dialog opens again and keeps the confirmed photo on Cancel', async () => {
   picker.choosePhoto.mockResolvedValueOnce(photo).mockResolvedValueOnce({ ...photo, uri: 'file:///cache/other.jpg' });
   renderScreen('ProfileName', ProfileName, { profile: stored });
@@ -178,14 +228,15 @@ it.each([
   expect(store.getState().app.profile).toEqual(stored);
 });
 
-it('moves on after a failed reload, keeping the stored profile', async () => {
+// The save went through: the stored profile takes the names just sent, so no later save sends the old ones back.
+it('moves on after a failed reload, keeping the saved names in the stored profile', async () => {
   replies['secure/profile'] = { code: 1 };
   const { stack, store } = renderScreen('ProfileName', ProfileName, { profile: stored });
   fillNames('Asha', 'Rao');
   submit();
   await waitFor(() => expect(stack()).toEqual(['ProfileName', 'ZuzavaDezi']));
   expect(alert).not.toHaveBeenCalled();
-  expect(store.getState().app.profile).toEqual(stored);
+  expect(store.getState().app.profile).toEqual({ ...stored, first_name: 'Asha', last_name: 'Rao' });
 });
 
 it('saves once and pushes one Zuzava Dezi step for a double press', async () => {

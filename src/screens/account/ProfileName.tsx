@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
@@ -10,9 +10,12 @@ import type { UploadFile } from '../../services/types';
 import { useAppDispatch, useProfile } from '../../state/hooks';
 import { buildProfileForm, saveProfileForm } from '../../state/profileForm';
 import { alert } from '../../widgets/alert';
+import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { PhotoDialog } from '../../widgets/PhotoDialog';
 import { photoSource } from '../../widgets/photoSteps';
 import { Text, TextInput } from '../../widgets/Text';
+import { GreenButton } from './components/GreenButton';
+import { uploadPercent, UploadProgress } from '../../widgets/UploadProgress';
 import { GenderOptions, genderLabel, nameFormFrom, nameRefusal, type NameForm } from './profileNameRules';
 
 const logo = require('../../assests/logo.png');
@@ -26,16 +29,24 @@ function GenderChooser({ value, onChoose }: { value: unknown; onChoose: (value: 
   const label = genderLabel(value);
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={styles.input} testID="gender-chooser">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label ? `${strings.Create.Select_Gender}: ${label}` : strings.Create.Select_Gender}
+        onPress={() => setOpen(true)}
+        style={styles.input}
+        testID="gender-chooser"
+      >
         <Text style={label ? styles.inputText : styles.placeholder}>{label ?? strings.Create.Select_Gender}</Text>
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.veil} onPress={() => setOpen(false)} accessibilityLabel="Close">
-          <View style={styles.card}>
+          <View style={styles.card} accessibilityRole="radiogroup" accessibilityLabel={strings.Create.Select_Gender}>
             {GenderOptions.map((option) => (
               <Pressable
                 key={option.value}
-                accessibilityRole="button"
+                accessibilityRole="radio"
+                aria-checked={option.value === value}
+                accessibilityLabel={option.label}
                 onPress={() => {
                   onChoose(option.value);
                   setOpen(false);
@@ -63,9 +74,9 @@ export function ProfileName() {
   const [newPhoto, setNewPhoto] = useState<UploadFile | null>(null);
   const [pending, setPending] = useState<UploadFile | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
-  // One save at a time, so one press pushes one Zuzava Dezi step.
-  const inFlight = useRef(false);
+  // How much of a save with a new photo has gone out, while it goes.
+  const [percent, setPercent] = useState<number | null>(null);
+  const requests = useScreenRequests();
 
   useEffect(() => {
     setForm(nameFormFrom(profile));
@@ -84,28 +95,31 @@ export function ProfileName() {
     setDialogOpen(true);
   };
 
-  const save = async () => {
-    setSaving(true);
-    const reply = await saveProfileForm(buildProfileForm(form, { newPhoto, formatBirthDate: true }), profileNameSave, dispatch);
-    setSaving(false);
+  // One save at a time, so one press pushes one Zuzava Dezi step.
+  const save = useBusyAction(async () => {
+    const withPhoto = newPhoto !== null;
+    setPercent(null);
+    const send = (profileForm: Record<string, unknown>) =>
+      profileNameSave(profileForm, (sent, total) => {
+        if (withPhoto && requests.shown()) setPercent(uploadPercent(sent, total));
+      });
+    const reply = await requests.own(saveProfileForm(buildProfileForm(form, { newPhoto, formatBirthDate: true }), send, dispatch));
+    setPercent(null);
     if (reply.code !== 0) {
       alert(strings.login.Alert, strings.Create.Sorry_we_are_unable_to_update_your_account_details);
       return;
     }
     navigation.push('ZuzavaDezi');
-  };
+  });
 
   const handleSubmit = () => {
-    if (inFlight.current) return;
+    if (save.busy) return;
     const refusal = nameRefusal(form);
     if (refusal) {
       alert(strings.login.Alert, strings.Create[refusal]);
       return;
     }
-    inFlight.current = true;
-    void save().finally(() => {
-      inFlight.current = false;
-    });
+    void save.run();
   };
 
   const source = photoSource(newPhoto, form.profile_pic);
@@ -124,6 +138,7 @@ export function ProfileName() {
         <TextInput
           style={[styles.input, styles.inputText]}
           placeholder={strings.Create.First_Name}
+          accessibilityLabel={strings.Create.First_Name}
           value={asText(form.first_name)}
           onChangeText={edit('first_name')}
           testID="name-first"
@@ -132,6 +147,7 @@ export function ProfileName() {
         <TextInput
           style={[styles.input, styles.inputText]}
           placeholder={strings.Create.Last_Name}
+          accessibilityLabel={strings.Create.Last_Name}
           value={asText(form.last_name)}
           onChangeText={edit('last_name')}
           testID="name-last"
@@ -140,6 +156,7 @@ export function ProfileName() {
         <TextInput
           style={[styles.input, styles.inputText]}
           placeholder="Optional"
+          accessibilityLabel={strings.signup.email}
           keyboardType="email-address"
           autoCapitalize="none"
           value={asText(form.email_id)}
@@ -148,10 +165,16 @@ export function ProfileName() {
         />
         <Text style={styles.label}>{strings.Create.Select_Gender}</Text>
         <GenderChooser value={form.gender} onChoose={edit('gender')} />
-        {saving ? <ActivityIndicator size="small" color={GREEN} style={styles.spinner} testID="name-saving" /> : null}
-        <Pressable accessibilityRole="button" onPress={handleSubmit} style={[styles.submit, { width: width * 0.4 }]} testID="name-submit">
-          <Text style={styles.submitLabel}>{strings.Create.Submit.toUpperCase()}</Text>
-        </Pressable>
+        {save.busy ? <ActivityIndicator size="small" color={GREEN} style={styles.spinner} testID="name-saving" /> : null}
+        {save.busy && percent !== null ? <UploadProgress percent={percent} /> : null}
+        <GreenButton
+          label={strings.Create.Submit.toUpperCase()}
+          onPress={handleSubmit}
+          busy={save.busy}
+          style={[styles.submit, { width: width * 0.4 }]}
+          labelStyle={styles.submitLabel}
+          testID="name-submit"
+        />
       </ScrollView>
       <PhotoDialog
         visible={dialogOpen}

@@ -9,9 +9,11 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { signUp } from '../../services/operations';
 import { userTypeColor, UserTypeList } from '../../state/userTypes';
 import { alert } from '../../widgets/alert';
+import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { Text } from '../../widgets/Text';
 import { AccountField } from './components/AccountField';
 import { BrandHeader } from './components/BrandHeader';
+import { GreenButton } from './components/GreenButton';
 import { referrerText } from './registrationRules';
 import { signupFailure, signupRefusal, type SignupRefusal } from './signupRules';
 
@@ -32,23 +34,17 @@ export function Signup() {
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
   const referrer = useRef('');
-  // One registration per press: presses while it runs are ignored.
-  const inFlight = useRef(false);
+  const requests = useScreenRequests();
 
   useEffect(() => {
-    let mounted = true;
-    deviceInfo
-      .installReferrer()
+    requests
+      .own(deviceInfo.installReferrer())
       .then((value) => {
-        if (mounted) referrer.current = referrerText(value);
+        referrer.current = referrerText(value);
       })
       .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [requests]);
 
   // The back key on the details step returns to the category list, also when this screen is alone on the stack.
   useFocusEffect(
@@ -74,29 +70,25 @@ export function Signup() {
     [navigation, step],
   );
 
-  const register = async () => {
-    setBusy(true);
-    const reply = await signUp(email, mobile, password, category, referrer.current);
-    setBusy(false);
+  // One registration per press: presses while it runs are ignored.
+  const register = useBusyAction(async () => {
+    const reply = await requests.own(signUp(email, mobile, password, category, referrer.current));
     if (reply.code === 0) {
       navigation.push('OtpSend', { phoneNumber: mobile, email_id: email, user_type: category });
       return;
     }
     const failure = signupFailure(reply.message);
     alert(strings.login.Alert, failure.section === 'signup' ? strings.signup[failure.key] : strings.Create[failure.key]);
-  };
+  });
 
   const handleNext = () => {
-    if (inFlight.current) return;
+    if (register.busy) return;
     const refusal = signupRefusal({ category, email, mobile, password, confirmation });
     if (refusal) {
       alert(strings.login.Alert, refusalText(refusal));
       return;
     }
-    inFlight.current = true;
-    void register().finally(() => {
-      inFlight.current = false;
-    });
+    void register.run();
   };
 
   return (
@@ -157,11 +149,16 @@ export function Signup() {
               onChangeText={setConfirmation}
               testID="signup-confirm"
             />
-            {busy ? <ActivityIndicator size="small" color={GREEN} style={styles.spinner} testID="signup-busy" /> : null}
+            {register.busy ? <ActivityIndicator size="small" color={GREEN} style={styles.spinner} testID="signup-busy" /> : null}
             <View style={styles.buttons}>
-              <Pressable accessibilityRole="button" onPress={handleNext} style={styles.button} testID="signup-next">
-                <Text style={styles.buttonLabel}>{strings.signup.next}</Text>
-              </Pressable>
+              <GreenButton
+                label={strings.signup.next}
+                onPress={handleNext}
+                busy={register.busy}
+                style={styles.button}
+                labelStyle={styles.buttonLabel}
+                testID="signup-next"
+              />
               <Pressable accessibilityRole="button" onPress={() => setStep('1')} style={[styles.button, styles.backButton]} testID="signup-back">
                 <Text style={[styles.buttonLabel, styles.backLabel]}>{strings.signup.back}</Text>
               </Pressable>

@@ -20,8 +20,9 @@ beforeEach(() => {
 
 it('lists the thirteen categories and preselects CITIZEN whatever is stored', async () => {
   const { stack } = renderScreen('UserType', UserType, { profile: stored });
-  expect(screen.getAllByRole('button')).toHaveLength(14);
-  expect(screen.getByRole('button', { selected: true })).toHaveTextContent('CITIZEN');
+  expect(screen.getAllByRole('radio')).toHaveLength(13);
+  expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('CITIZEN');
+  expect(screen.getByRole('button', { name: 'NEXT' })).toBeOnTheScreen();
   fireEvent.press(screen.getByText('NEXT'));
   await waitFor(() => expect(stack()).toEqual(['Home']));
   expect(mockSave).toHaveBeenCalledWith('CITIZEN');
@@ -32,7 +33,8 @@ it('sends the value of the two-line category, not its label, and stores the relo
   mockLoad.mockResolvedValue({ code: 0, data: reloaded });
   const { stack, store } = renderScreen('UserType', UserType, { profile: stored, below: ['Password'] });
   fireEvent.press(screen.getByText('COMMUNITY HEALTH PROMOTERS \n RMP/PMP/COMMUNITY PARAMEDICS'));
-  expect(screen.getByRole('button', { selected: true })).toHaveTextContent(/RMP\/PMP/);
+  // The two-line label is announced as one line.
+  expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('COMMUNITY HEALTH PROMOTERS RMP/PMP/COMMUNITY PARAMEDICS');
   fireEvent.press(screen.getByText('NEXT'));
   await waitFor(() => expect(stack()).toEqual(['Home']));
   expect(mockSave).toHaveBeenCalledWith('COMMUNITY HEALTH PROMOTERS');

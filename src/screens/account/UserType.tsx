@@ -10,8 +10,10 @@ import { useAppDispatch } from '../../state/hooks';
 import { reloadProfile } from '../../state/profileForm';
 import { userTypeColor, UserTypeList } from '../../state/userTypes';
 import { alert } from '../../widgets/alert';
+import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { Text } from '../../widgets/Text';
 import { BrandHeader } from './components/BrandHeader';
+import { GreenButton } from './components/GreenButton';
 import { resetTo } from '../../widgets/resetTo';
 
 const GREEN = '#046a38';
@@ -22,27 +24,25 @@ export function UserType() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'UserType'>>();
   const dispatch = useAppDispatch();
   const [chosen, setChosen] = useState(UserTypeList[0].value);
-  const [saving, setSaving] = useState(false);
+  const requests = useScreenRequests();
 
   const failed = () => alert(strings.login.Alert, 'Failed! Please try again.');
 
-  const handleNext = async () => {
-    setSaving(true);
-    const saved = await saveUserType(chosen);
+  // Busy from the save to Home; presses while it runs are ignored.
+  const next = useBusyAction(async () => {
+    const saved = await requests.own(saveUserType(chosen));
     // A refused save is not taken for a chosen category.
     if (saved.code !== 0) {
-      setSaving(false);
       failed();
       return;
     }
-    const reply = await reloadProfile(dispatch);
-    setSaving(false);
+    const reply = await requests.own(reloadProfile(dispatch));
     if (reply.code !== 0 || !isRecord(reply.data)) {
       failed();
       return;
     }
     resetTo(navigation, 'Home');
-  };
+  });
 
   return (
     <SafeAreaView style={styles.page}>
@@ -55,8 +55,9 @@ export function UserType() {
           return (
             <Pressable
               key={option.label}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              aria-checked={selected}
+              accessibilityLabel={option.label.replace(/\s*\n\s*/g, ' ')}
               onPress={() => setChosen(option.value)}
               style={styles.option}
             >
@@ -65,11 +66,16 @@ export function UserType() {
           );
         })}
       </ScrollView>
-      {saving ? <ActivityIndicator size="small" color={GREEN} style={styles.spinner} testID="user-type-saving" /> : null}
+      {next.busy ? <ActivityIndicator size="small" color={GREEN} style={styles.spinner} testID="user-type-saving" /> : null}
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={() => void handleNext()} style={styles.button} testID="user-type-next">
-          <Text style={styles.buttonLabel}>{strings.signup.next}</Text>
-        </Pressable>
+        <GreenButton
+          label={strings.signup.next}
+          onPress={() => void next.run()}
+          busy={next.busy}
+          style={styles.button}
+          labelStyle={styles.buttonLabel}
+          testID="user-type-next"
+        />
       </View>
     </SafeAreaView>
   );

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +11,9 @@ import { useAppDispatch, useProfile } from '../../state/hooks';
 import { afterZuzavaDeziRoute } from '../../state/onboardingGate';
 import { reloadProfile } from '../../state/profileForm';
 import { alert } from '../../widgets/alert';
+import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { Text } from '../../widgets/Text';
+import { GreenButton } from './components/GreenButton';
 import { isClubMember, joinedOnText, zuzavaDeziPage } from './zuzavaDeziRules';
 import { resetTo } from '../../widgets/resetTo';
 
@@ -34,19 +37,28 @@ export function ZuzavaDezi() {
 
   const unableToContinue = () => alert('Alert!', 'Sorry! Unable to continue. Please try again.');
 
-  const choose = async (join: boolean) => {
+  const requests = useScreenRequests();
+  // Which choice is being sent; both buttons ignore presses until it is answered.
+  const [pressed, setPressed] = useState<boolean | null>(null);
+
+  const choice = useBusyAction(async (join: boolean) => {
+    setPressed(join);
     // A refused save is not taken for a decision: the member stays and may choose again.
-    const saved = await saveZuzavaDezi(join);
+    const saved = await requests.own(saveZuzavaDezi(join));
     if (saved.code !== 0) {
       unableToContinue();
       return;
     }
-    const reply = await reloadProfile(dispatch);
+    const reply = await requests.own(reloadProfile(dispatch));
     if (reply.code !== 0 || !isRecord(reply.data)) {
       unableToContinue();
       return;
     }
     resetTo(navigation, afterZuzavaDeziRoute(reply.data));
+  });
+
+  const choose = (join: boolean) => {
+    if (!choice.busy) void choice.run(join);
   };
 
   return (
@@ -78,13 +90,24 @@ export function ZuzavaDezi() {
       </ScrollView>
       <View style={styles.footer}>
         {member ? null : (
-          <Pressable accessibilityRole="button" onPress={() => void choose(true)} style={styles.join} testID="zuzava-dezi-join">
-            <Text style={styles.joinLabel}>{'Join Zuzava Dezi'.toUpperCase()}</Text>
-          </Pressable>
+          <GreenButton
+            label={'Join Zuzava Dezi'.toUpperCase()}
+            onPress={() => choose(true)}
+            busy={choice.busy && pressed === true}
+            style={styles.join}
+            labelStyle={styles.joinLabel}
+            testID="zuzava-dezi-join"
+          />
         )}
-        <Pressable accessibilityRole="button" onPress={() => void choose(false)} style={styles.home} testID="zuzava-dezi-home">
-          <Text style={styles.homeLabel}>GO TO HOME</Text>
-        </Pressable>
+        <GreenButton
+          label="GO TO HOME"
+          onPress={() => choose(false)}
+          busy={choice.busy && pressed === false}
+          style={styles.home}
+          labelStyle={styles.homeLabel}
+          spinnerColor={GREEN}
+          testID="zuzava-dezi-home"
+        />
       </View>
     </SafeAreaView>
   );

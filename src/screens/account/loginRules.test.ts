@@ -35,4 +35,9 @@ describe('loginOutcome', () => {
       params: { email_id: 'a@b.org', phoneNumber: '9000000001', user_type: 'CITIZEN' },
     });
   });
+
+  it.each([null, undefined, 9000000001])('hands the confirmation screen an empty number for a phone_number of %j', (phone_number) => {
+    const outcome = loginOutcome({ code: 0, data: { ...result, otp_verify_flag: 0, phone_number } as never });
+    expect(outcome).toEqual({ kind: 'unconfirmed', params: expect.objectContaining({ phoneNumber: '' }) });
+  });
 });

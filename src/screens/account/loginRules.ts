@@ -21,11 +21,12 @@ const isConfirmed = (flag: unknown) => flag === true || flag === 1 || flag === '
 
 export function loginOutcome(reply: ApiResponse<LoginResult>): LoginOutcome {
   const data: Partial<LoginResult> | undefined = reply.data;
-  if (reply.code !== 0 || typeof data !== 'object' || data === null) return { kind: 'refused' };
+  if (reply.code !== 0 || typeof data !== 'object' || data === null || Array.isArray(data)) return { kind: 'refused' };
   if (!isConfirmed(data.otp_verify_flag)) {
     return {
       kind: 'unconfirmed',
-      params: { email_id: data.email_id, phoneNumber: data.phone_number ?? '', user_type: data.user_type },
+      // The number goes into the confirmation screen's field, which holds text only.
+      params: { email_id: data.email_id, phoneNumber: typeof data.phone_number === 'string' ? data.phone_number : '', user_type: data.user_type },
     };
   }
   // A confirmed reply without a usable token cannot sign anyone in.

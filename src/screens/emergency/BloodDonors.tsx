@@ -259,7 +259,6 @@ export function BloodDonors() {
                     style={styles.mode}
                     onPress={() => change({ field: 'mode', value: mode })}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked }}
                     aria-checked={checked}
                     accessibilityLabel={label()}
                   >
@@ -352,7 +351,6 @@ function BusyPill({ label, busy, onPress }: { label: string; busy: boolean; onPr
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={shown}
-      accessibilityState={{ busy }}
       aria-busy={busy}
     >
       <Text style={styles.pillText}>{shown}</Text>

@@ -82,7 +82,6 @@ export function CallHistoryScreen() {
               key={name}
               accessibilityRole="tab"
               accessibilityLabel={name}
-              accessibilityState={{ selected, busy }}
               aria-selected={selected}
               aria-busy={busy}
               onPress={() => setTab(name)}

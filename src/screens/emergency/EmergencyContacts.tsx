@@ -104,7 +104,6 @@ export function EmergencyContacts() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={strings.Create.Submit.toUpperCase()}
-          accessibilityState={{ busy }}
           aria-busy={busy}
           onPress={submit}
           style={[styles.submit, { paddingHorizontal: width * 0.15, paddingVertical: height * 0.015, marginTop: height * 0.04 }]}>

@@ -1,6 +1,6 @@
 import { RECORD_AUDIO_PERMISSION, type CallServiceOptions } from '../../platform/incomingCall/types';
 import { flagEquals, isEmpty } from '../../state/flags';
-import type { LoopSpec } from './components/loopTypes';
+import type { LoopSpec } from '../../platform/loop/types';
 
 type ProfileFields = {
   first_name?: unknown;

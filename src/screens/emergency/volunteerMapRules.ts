@@ -1,7 +1,7 @@
 import type { LocationService } from '../../platform/location/types';
 import type { OsName } from '../../platform/os/types';
 import type { EmergencyType, NearbyVolunteer } from '../../services/records';
-import type { LoopSpec } from './components/loopTypes';
+import type { LoopSpec } from '../../platform/loop/types';
 
 export type MapPosition = { latitude: number; longitude: number };
 

@@ -94,7 +94,7 @@ export function PostComments() {
               onPress={() => void send.run()}
               accessibilityRole="button"
               accessibilityLabel={sendLabel}
-              accessibilityState={{ busy: send.busy }}
+              aria-busy={send.busy}
               style={styles.send}
               testID="send-comment"
             >

@@ -19,7 +19,7 @@ import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { Text, TextInput } from '../../widgets/Text';
 import { BackArrowIcon, BellIcon } from './components/Icons';
 import { MediaDialog } from './components/MediaDialog';
-import { uploadPercent, UploadProgress } from './components/UploadProgress';
+import { uploadPercent, UploadProgress } from '../../widgets/UploadProgress';
 import { holdsIssueLocation, ISSUE_POSITION_OPTIONS } from './components/positionFix';
 import { useVoiceNote } from './components/useVoiceNote';
 import { VoiceNoteRow } from './components/VoiceNoteRow';
@@ -233,7 +233,7 @@ export function PostCreate() {
           onChangeText={(value) => handleInputChange('village', value)}
         />
         {send.busy ? (
-          <UploadProgress percent={percent} />
+          <UploadProgress percent={percent} spinner />
         ) : (
           <Pressable style={styles.submit} onPress={() => void send.run()} accessibilityRole="button">
             <Text style={styles.whiteBold}>{strings.Create.Submit.toUpperCase()}</Text>

@@ -17,7 +17,7 @@ import { BackArrowIcon } from './components/Icons';
 import { MediaDialog } from './components/MediaDialog';
 import { returnToIssue } from './components/returnToIssue';
 import { holdsIssueLocation, ISSUE_POSITION_OPTIONS } from './components/positionFix';
-import { UploadProgress } from './components/UploadProgress';
+import { UploadProgress } from '../../widgets/UploadProgress';
 import { useResolvedIssueSend } from './components/useResolvedIssueSend';
 import { useVoiceNote } from './components/useVoiceNote';
 import { VoiceNoteRow } from './components/VoiceNoteRow';
@@ -158,7 +158,7 @@ export function PostServe() {
           onChangeText={setRemarks}
         />
         {resolution.busy ? (
-          <UploadProgress percent={resolution.percent} />
+          <UploadProgress percent={resolution.percent} spinner />
         ) : (
           <Pressable style={styles.submit} accessibilityRole="button">
             <Text style={styles.whiteBold}>SUBMIT</Text>

@@ -17,7 +17,7 @@ import { useFormStore, useFormValue } from './components/formStore';
 import { fieldText, FormTextField } from './components/FormTextField';
 import { KycPhotoDialog } from './components/KycPhotoDialog';
 import { pickName } from './components/pickName';
-import { uploadPercent, UploadProgress } from './components/UploadProgress';
+import { uploadPercent, UploadProgress } from '../../widgets/UploadProgress';
 import {
   buildDocumentForm,
   documentProblem,

@@ -26,7 +26,7 @@ import { hasStoredCode } from './components/addressByPincodeRules';
 import { useFormStore, useFormValue, type FormStore } from './components/formStore';
 import { fieldText, FormTextField } from './components/FormTextField';
 import { pickName } from './components/pickName';
-import { uploadPercent, UploadProgress } from './components/UploadProgress';
+import { uploadPercent, UploadProgress } from '../../widgets/UploadProgress';
 import { useAddressByPincode, type AddressFieldsSetter } from './components/useAddressByPincode';
 import {
   answersStepTwo,
@@ -387,7 +387,7 @@ export function ProfileBasic() {
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ busy: saving }}
+          aria-busy={saving}
           onPress={handleNext}
           style={[styles.button, styles.submit]}
           testID="basic-submit"

@@ -495,7 +495,7 @@ export function ProfileSecondary() {
           </View>
         ) : null}
         {save.busy ? <ActivityIndicator size="small" color={GREEN} testID="secondary-saving" style={styles.spinner} /> : null}
-        <Pressable accessibilityRole="button" accessibilityState={{ busy: save.busy }} onPress={handleSubmit} style={styles.submit} testID="secondary-submit">
+        <Pressable accessibilityRole="button" aria-busy={save.busy} onPress={handleSubmit} style={styles.submit} testID="secondary-submit">
           <Text style={styles.submitLabel}>{strings.Create.Submit.toUpperCase()}</Text>
         </Pressable>
       </ScrollView>

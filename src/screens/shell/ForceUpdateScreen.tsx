@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { links } from '../../platform/links';
 import { os } from '../../platform/os';
@@ -14,19 +14,21 @@ export function ForceUpdateScreen() {
     links.openUrl(os === 'ios' ? settings.iosStorePage : settings.androidStorePage).catch(() => undefined);
   };
   return (
-    <View style={styles.page} testID="force-update">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="force-update">
       <Image source={launcherPicture} style={[styles.picture, { marginLeft: width * 0.1 }]} resizeMode="contain" />
       <Text style={styles.version}>{`Latest Version Available Version (${deviceInfo.version()})`}</Text>
       <Text style={styles.update}>Update Your App Now.</Text>
       <Pressable onPress={openStore} accessibilityRole="button" style={[styles.button, { marginTop: height * 0.1 }]}>
         <Text style={styles.buttonLabel}>Update now</Text>
       </Pressable>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  // Centred while it fits; scrolls on a window too short for it.
+  content: { flexGrow: 1, justifyContent: 'center' },
   picture: { width: 100, height: 100 },
   version: { fontSize: 26, textAlign: 'center' },
   update: { fontSize: 25, fontWeight: 'bold', textAlign: 'center' },

@@ -40,3 +40,16 @@ it('keeps the previous page when a fetch fails, and fetches again on every retur
   expect(screen.getByText('First text')).toBeTruthy();
   expect(screen.getByText('Terms and Conditions')).toBeTruthy();
 });
+
+it('shows only the latest fetch of the page when an earlier one answers late', async () => {
+  let answerFirst: (response: Response) => void = () => undefined;
+  fetchMock.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve))).mockResolvedValueOnce(page('<p>Second text</p>'));
+  const { navigation } = renderInStack('HtmlContent', HtmlContent, { params: { type: '_termsandconditions' }, below: [{ name: 'Sidebar' }] });
+  act(() => navigation.navigate('Home'));
+  act(() => navigation.goBack());
+  expect(await screen.findByText('Second text')).toBeTruthy();
+  await act(async () => answerFirst(page('<p>First text</p>')));
+  expect(screen.queryByText('First text')).toBeNull();
+  expect(screen.getByText('Second text')).toBeTruthy();
+  expect(screen.queryByTestId('html-loading')).toBeNull();
+});

@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
 import { links } from '../../platform/links';
 import { settings } from '../../settings';
+import { useScreenRequests } from '../../widgets/requests';
 import { Text } from '../../widgets/Text';
 import { HtmlView } from './components/HtmlView';
 import { fetchPageText, pageAddress, titleFor } from './htmlContentRules';
@@ -21,15 +22,8 @@ export function HtmlContent() {
   const [loading, setLoading] = useState(true);
   const [html, setHtml] = useState<string | null>(null);
   // Only the latest fetch may change the screen; a closed screen takes none.
-  const latest = useRef(0);
+  const requests = useScreenRequests();
   const type = (route.params as { type?: unknown } | undefined)?.type;
-
-  useEffect(
-    () => () => {
-      latest.current = -1;
-    },
-    [],
-  );
 
   useFocusEffect(
     useCallback(() => {
@@ -37,20 +31,15 @@ export function HtmlContent() {
         if (navigation.canGoBack()) navigation.goBack();
         return;
       }
-      const ticket = ++latest.current;
       setLoading(true);
       setTitle((previous) => titleFor(type, previous));
-      fetchPageText(pageAddress(settings.webHost, type))
-        .then((text) => {
-          if (ticket === latest.current) setHtml(text);
-        })
-        .catch((error: unknown) => {
+      requests
+        .latest('page', fetchPageText(pageAddress(settings.webHost, type)))
+        .then(setHtml, (error: unknown) => {
           console.log('HtmlContent fetch err: ', error instanceof Error ? error.message : 'unknown error');
         })
-        .finally(() => {
-          if (ticket === latest.current) setLoading(false);
-        });
-    }, [navigation, type]),
+        .finally(() => setLoading(false));
+    }, [navigation, requests, type]),
   );
 
   const address = typeof type === 'string' ? pageAddress(settings.webHost, type) : settings.webHost;

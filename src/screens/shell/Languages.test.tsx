@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { changeLanguage, currentLanguage } from '../../i18n';
 import { te } from '../../i18n/te';
 import { getLanguage, setLanguage } from '../../services/storage';
@@ -57,4 +57,13 @@ it('a tile press switches the texts at once and stores nothing', async () => {
   await waitFor(() => expect(getLanguage).toHaveBeenCalled());
   expect(screen.getByRole('radio', { name: 'English', checked: true })).toBeTruthy();
   expect(setLanguage).not.toHaveBeenCalled();
+});
+
+it('a tile pressed while the stored code is still being read wins over that read', async () => {
+  let answer: (code: string | null) => void = () => undefined;
+  jest.mocked(getLanguage).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  renderInStack('Languages', Languages);
+  fireEvent.press(english());
+  await act(async () => answer('te'));
+  expect(screen.getByRole('radio', { name: 'English', checked: true })).toBeTruthy();
 });

@@ -1,13 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useReducer, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useReducer, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
 import { changeLanguage, strings } from '../../i18n';
 import { getLanguage, setLanguage } from '../../services/storage';
 import { Text } from '../../widgets/Text';
 import { openRoute } from '../../widgets/openRoute';
+import { useScreenRequests } from '../../widgets/requests';
 import { continueTarget, LANGUAGE_TILES, selectedFromStored } from './languageRules';
 
 const GREEN = '#25632D';
@@ -19,72 +20,68 @@ export function Languages() {
   // The texts come from the table in force, so a switch draws the screen again even when the tile was already selected.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
-  // A tile pressed while the stored code is still being read wins over that read.
-  const presses = useRef(0);
+  const requests = useScreenRequests();
 
   const loadLanguage = useCallback(() => {
-    let active = true;
-    const pressesBefore = presses.current;
-    void getLanguage().then((stored) => {
-      if (active && presses.current === pressesBefore) setSelected(selectedFromStored(stored));
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
+    void requests.latest('selection', getLanguage()).then((stored) => setSelected(selectedFromStored(stored)));
+  }, [requests]);
   useFocusEffect(loadLanguage);
 
+  // A tile pressed while the stored code is still being read wins over that read.
   const chooseTile = (id: string) => {
-    presses.current += 1;
+    requests.drop('selection');
     setSelected(id);
     changeLanguage(id);
     redraw();
   };
 
   const handleContinueClick = async () => {
-    const stored = await getLanguage();
-    await setLanguage(selected);
+    const stored = await requests.own(getLanguage());
+    await requests.own(setLanguage(selected));
     changeLanguage(selected);
     openRoute(navigation, continueTarget(stored));
   };
 
   return (
     <SafeAreaView style={styles.page} testID="languages-screen">
-      <Text style={[styles.heading, styles.bold, { marginTop: height * 0.15, marginLeft: width * 0.07 }]}>
-        {strings.login.choose}
-      </Text>
-      <Text style={[styles.heading, styles.faded, { marginLeft: width * 0.07 }]}>{strings.login.your_language}</Text>
-      <View style={[styles.tiles, { marginTop: height * 0.07, marginHorizontal: width * 0.05 }]}>
-        {LANGUAGE_TILES.map((tile) => {
-          const chosen = tile.id === selected;
-          return (
-            <Pressable
-              key={tile.id}
-              onPress={() => chooseTile(tile.id)}
-              accessibilityRole="radio"
-              aria-checked={chosen}
-              accessibilityLabel={tile.title}
-              style={[
-                styles.tile,
-                { width: width * 0.4, margin: width * 0.025, paddingBottom: height * 0.03 },
-                chosen ? styles.tileChosen : styles.tileOther,
-              ]}
-            >
-              <Text style={[styles.icon, { color: chosen ? '#ffffff' : GREEN }]}>{tile.icon}</Text>
-              <Text style={[styles.title, { color: chosen ? '#ffffff' : GREEN }]}>{tile.title}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <View style={[styles.bottom, { bottom: height * 0.05 }]}>
-        <Pressable
-          onPress={() => void handleContinueClick()}
-          accessibilityRole="button"
-          style={[styles.continue, { paddingHorizontal: width * 0.2, paddingVertical: height * 0.015 }]}
-        >
-          <Text style={styles.continueLabel}>{strings.login.continue}</Text>
-        </Pressable>
-      </View>
+      {/* The button stands at the foot of the screen, and scrolls with the tiles where they do not fit. */}
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[styles.heading, styles.bold, { marginTop: height * 0.15, marginLeft: width * 0.07 }]}>
+          {strings.login.choose}
+        </Text>
+        <Text style={[styles.heading, styles.faded, { marginLeft: width * 0.07 }]}>{strings.login.your_language}</Text>
+        <View style={[styles.tiles, { marginTop: height * 0.07, marginHorizontal: width * 0.05 }]}>
+          {LANGUAGE_TILES.map((tile) => {
+            const chosen = tile.id === selected;
+            return (
+              <Pressable
+                key={tile.id}
+                onPress={() => chooseTile(tile.id)}
+                accessibilityRole="radio"
+                aria-checked={chosen}
+                accessibilityLabel={tile.title}
+                style={[
+                  styles.tile,
+                  { width: width * 0.4, margin: width * 0.025, paddingBottom: height * 0.03 },
+                  chosen ? styles.tileChosen : styles.tileOther,
+                ]}
+              >
+                <Text style={[styles.icon, { color: chosen ? '#ffffff' : GREEN }]}>{tile.icon}</Text>
+                <Text style={[styles.title, { color: chosen ? '#ffffff' : GREEN }]}>{tile.title}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={[styles.bottom, { paddingTop: height * 0.03, paddingBottom: height * 0.05 }]}>
+          <Pressable
+            onPress={() => void handleContinueClick()}
+            accessibilityRole="button"
+            style={[styles.continue, { paddingHorizontal: width * 0.2, paddingVertical: height * 0.015 }]}
+          >
+            <Text style={styles.continueLabel}>{strings.login.continue}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
@@ -100,7 +97,8 @@ const styles = StyleSheet.create({
   tileOther: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: GREEN },
   icon: { fontWeight: 'bold', fontSize: 70, textAlign: 'center' },
   title: { fontWeight: '500', fontSize: 18, textAlign: 'center' },
-  bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  content: { flexGrow: 1 },
+  bottom: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center' },
   continue: { backgroundColor: GREEN, borderRadius: 20 },
   continueLabel: { color: '#ffffff', fontWeight: 'bold', fontSize: 16, textTransform: 'uppercase' },
 });

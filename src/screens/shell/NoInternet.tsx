@@ -1,4 +1,4 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Text } from '../../widgets/Text';
 
 const logo = require('../../assests/logo.png');
@@ -8,18 +8,19 @@ const noWifi = require('../../assests/no-wifi.png');
 export function NoInternet() {
   const { width, height } = useWindowDimensions();
   return (
-    <View style={styles.page} testID="no-internet">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="no-internet">
       <Image source={logo} style={{ width: width * 0.6, height: height * 0.1 }} resizeMode="contain" />
       <Image source={noWifi} style={styles.picture} resizeMode="contain" />
       <Text style={styles.title}>Whoops !</Text>
       <Text style={[styles.line, { marginTop: height * 0.02 }]}>No Internet connection found.Check</Text>
       <Text style={styles.line}>your connection or try again</Text>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f7f7', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: '#f7f7f7' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 100, height: 100 },
   title: { fontSize: 24, fontWeight: '500' },
   line: { fontSize: 18, fontWeight: '500' },

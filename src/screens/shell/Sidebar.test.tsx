@@ -86,13 +86,25 @@ it('signs out in three steps: the token, then the profile, then a stack of Login
   jest.mocked(removeToken).mockReturnValue(new Promise((resolve) => (finishRemoval = () => resolve(undefined))));
   const { stack, store, navigation } = openMenu();
   const stackKey = navigation.getRootState()?.key;
+  expect(screen.getByRole('button', { name: 'Logout' })).not.toBeBusy();
   fireEvent.press(screen.getByText('Logout'));
   expect(removeToken).toHaveBeenCalledTimes(1);
-  // The profile stays until the token is gone.
+  // The row says it is at work while the token goes; the profile stays until then.
+  expect(screen.getByRole('button', { name: 'Logout' })).toBeBusy();
   expect(store.getState().app.profile).not.toBeNull();
   await act(async () => finishRemoval());
   await waitFor(() => expect(stack()).toEqual(['Login']));
   expect(store.getState().app.profile).toBeNull();
   // The same stack, so the browser's history steps back over the removed screens.
   expect(navigation.getRootState()?.key).toBe(stackKey);
+});
+
+it('draws a profile whose fields are of the wrong kinds, and shares with what it can read', async () => {
+  const odd = { id: { n: 1 }, first_name: 5, last_name: ['x'], profile_pic: 3, user_type: 9 } as unknown as UserProfile;
+  openMenu(odd);
+  expect(screen.getByTestId('sidebar-photo').props.source).not.toHaveProperty('uri');
+  expect(screen.getByText('5')).toBeTruthy();
+  expect(screen.queryByText('My Patients')).toBeNull();
+  fireEvent.press(screen.getByText('Share This App'));
+  await waitFor(() => expect(shareSheet.share).toHaveBeenCalledTimes(1));
 });

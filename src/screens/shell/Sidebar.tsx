@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
 import { strings } from '../../i18n';
@@ -63,7 +64,12 @@ export function Sidebar() {
     else void shareApp();
   };
 
+  // The row says it is at work while the device leaves the push service; it stays live, and a
+  // sign-out goes through even when the menu has been left meanwhile.
+  const [signingOut, setSigningOut] = useState(false);
+
   const signOut = async () => {
+    setSigningOut(true);
     await removeToken();
     dispatch(profileRemove());
     resetTo(navigation, 'Login');
@@ -128,11 +134,13 @@ export function Sidebar() {
         onPress={() => void signOut()}
         accessibilityRole="button"
         accessibilityLabel={strings.settings.Logout}
+        aria-busy={signingOut}
         testID="sidebar-logout"
         style={({ pressed }) => [styles.logout, { marginVertical: height * 0.03, gap: width * 0.01 }, pressed ? styles.pressed : null]}
       >
         <Image source={powerOff} style={styles.powerOff} resizeMode="contain" />
         <Text style={styles.logoutLabel}>{strings.settings.Logout}</Text>
+        {signingOut ? <ActivityIndicator size="small" color="#046a38" testID="sidebar-logout-busy" /> : null}
       </Pressable>
     </SafeAreaView>
   );

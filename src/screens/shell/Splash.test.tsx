@@ -3,10 +3,17 @@ import type { ApiResponse } from '../../services/types';
 import { appConfig, loadProfile } from '../../services/operations';
 import { getLanguage, getToken, removeToken } from '../../services/storage';
 import type { UserProfile } from '../../state/profile';
+import { changeLanguage } from '../../i18n';
+import { te } from '../../i18n/te';
 import { renderInStack } from '../../testing/renderInStack';
 import { Splash } from './Splash';
 
-jest.mock('../../platform/os', () => ({ os: 'android' }));
+const mockPlatform = { os: 'android' as 'android' | 'ios' };
+jest.mock('../../platform/os', () => ({
+  get os() {
+    return mockPlatform.os;
+  },
+}));
 jest.mock('../../platform/video', () => {
   const { Pressable } = jest.requireActual('react-native');
   // A clip that "ends" when pressed.
@@ -19,6 +26,8 @@ jest.mock('../../services/push', () => ({ FireBaseUpdateToken: jest.fn(async () 
 const complete: UserProfile = { id: 1, first_name: 'Asha', cancer_club_flag: 1, user_type: 'CITIZEN', password: 'set' };
 
 beforeEach(() => {
+  mockPlatform.os = 'android';
+  changeLanguage('en');
   jest.mocked(appConfig).mockResolvedValue({ code: 0, data: { VERSION_UPDATE_FLAG: 0 } });
   jest.mocked(getToken).mockResolvedValue(null);
   jest.mocked(getLanguage).mockResolvedValue(null);
@@ -50,4 +59,28 @@ it('a decision taken under a call screen replaces the launch screen beneath it',
   act(() => navigation.navigate('StartMeeting', { room_id: 'r', participant_id: 'p', access_token: 't', participant_name: 'n', firestore_id: 'f' }));
   await act(async () => answer({ code: 0, data: { ...complete, first_name: '' } }));
   await waitFor(() => expect(stack()).toEqual(['ProfileName', 'StartMeeting']));
+});
+
+it('a launch screen taken down while the profile loads decides and stores nothing when it arrives', async () => {
+  let answer: (reply: ApiResponse<UserProfile>) => void = () => undefined;
+  jest.mocked(getToken).mockResolvedValue('token-1');
+  jest.mocked(loadProfile).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const { store, unmount } = renderInStack('Splash', Splash);
+  await waitFor(() => expect(loadProfile).toHaveBeenCalled());
+  unmount();
+  await act(async () => answer({ code: 0, data: complete }));
+  expect(store.getState().app.profile).toBeNull();
+});
+
+it.each([
+  ['en', 'Try again'],
+  ['te', te.login.Try_again],
+])('on iOS offers the start again in the language in force (%s) when the profile steps fail, and it decides then', async (language, label) => {
+  mockPlatform.os = 'ios';
+  changeLanguage(language);
+  jest.mocked(getToken).mockResolvedValue('token-1');
+  jest.mocked(loadProfile).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ code: 0, data: complete });
+  const { stack } = renderInStack('Splash', Splash);
+  fireEvent.press(await screen.findByRole('button', { name: label }));
+  await waitFor(() => expect(stack()).toEqual(['Home']));
 });

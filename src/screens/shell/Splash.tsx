@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { RootStackParamList } from '../../app/RouteTable';
-import { changeLanguage } from '../../i18n';
+import { changeLanguage, strings } from '../../i18n';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { os } from '../../platform/os';
 import { VideoClip } from '../../platform/video';
@@ -13,8 +13,9 @@ import { FireBaseUpdateToken } from '../../services/push';
 import { getLanguage, getToken, removeToken } from '../../services/storage';
 import { useAppDispatch } from '../../state/hooks';
 import { profileRemove, profileUpdate } from '../../state/store';
+import { useScreenRequests } from '../../widgets/requests';
 import { Text } from '../../widgets/Text';
-import { createLaunch, firstDecision, type Launch } from './launchSteps';
+import { CLIP_START_DEADLINE_MS, createLaunch, firstDecision, type Launch } from './launchSteps';
 
 const splashLogo = require('../../assests/splash-logo.mp4');
 const splashText = require('../../assests/splash-text.mp4');
@@ -32,18 +33,20 @@ export function Splash() {
   const [stage, setStage] = useState<Stage>(1);
   const [stuck, setStuck] = useState(false);
   const launchRef = useRef<Launch | null>(null);
+  // A launch screen taken down (the connection dropped) decides nothing more.
+  const requests = useScreenRequests();
 
   if (!launchRef.current) {
     launchRef.current = createLaunch({
       os,
       buildNumber: () => deviceInfo.buildNumber(),
-      appConfig,
+      appConfig: (version, platform) => requests.own(appConfig(version, platform)),
       setAPPConfig,
-      getToken,
+      getToken: () => requests.own(getToken()),
       removeToken,
-      getLanguage,
+      getLanguage: () => requests.own(getLanguage()),
       changeLanguage,
-      loadProfile,
+      loadProfile: () => requests.own(loadProfile()),
       profileUpdate: (profile) => dispatch(profileUpdate(profile)),
       profileRemove: () => dispatch(profileRemove()),
       FireBaseUpdateToken,
@@ -58,15 +61,11 @@ export function Splash() {
   const launch = launchRef.current;
 
   const runStartSteps = useCallback(() => {
-    let active = true;
     setStuck(false);
-    void launch.startSteps().then((outcome) => {
-      if (active && outcome === 'failed') setStuck(true);
+    void requests.own(launch.startSteps()).then((outcome) => {
+      if (outcome === 'failed') setStuck(true);
     });
-    return () => {
-      active = false;
-    };
-  }, [launch]);
+  }, [launch, requests]);
 
   useFocusEffect(runStartSteps);
 
@@ -79,7 +78,7 @@ export function Splash() {
         <Image source={launcherPicture} style={styles.launcher} resizeMode="contain" />
         {stuck ? (
           <Pressable style={styles.retry} onPress={runStartSteps} accessibilityRole="button">
-            <Text style={styles.retryLabel}>Try again</Text>
+            <Text style={styles.retryLabel}>{strings.login.Try_again}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -94,6 +93,7 @@ export function Splash() {
           source={splashLogo}
           style={{ width: width * 0.9, height: height * 0.5 }}
           onEnd={() => setStage((current) => (current === 1 ? 2 : current))}
+          startDeadlineMs={CLIP_START_DEADLINE_MS}
           testID="launch-video-logo"
         />
       ) : (
@@ -102,6 +102,7 @@ export function Splash() {
           source={splashText}
           style={{ width: width * 0.9, height: height * 0.9 }}
           onEnd={() => void launch.secondVideoEnded()}
+          startDeadlineMs={CLIP_START_DEADLINE_MS}
           testID="launch-video-text"
         />
       )}

@@ -119,3 +119,7 @@ export function firstDecision<R>(carryOut: (route: R) => void): (route: R) => bo
     return true;
   };
 }
+
+// A launch clip that has not started this soon after it was asked to play counts as ended, so a
+// broken or slow clip costs the launch little.
+export const CLIP_START_DEADLINE_MS = 1500;

@@ -3,12 +3,20 @@ import { TextInput } from '../../../widgets/Text';
 
 type Props = TextInputProps & { icon: ImageSourcePropType };
 
-// One input of the account screens: an icon, then the field, on a rounded grey line.
+// One input of the account screens: an icon, then the field, on a rounded grey line. The field's
+// only visible label is its placeholder, so that is its name, also once it holds text.
 export function AccountField({ icon, style, ...input }: Props) {
   return (
     <View style={styles.row}>
       <Image source={icon} style={styles.icon} resizeMode="contain" />
-      <TextInput placeholderTextColor="#8a8a8a" autoCapitalize="none" autoCorrect={false} {...input} style={[styles.input, style]} />
+      <TextInput
+        placeholderTextColor="#8a8a8a"
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel={input.placeholder}
+        {...input}
+        style={[styles.input, style]}
+      />
     </View>
   );
 }

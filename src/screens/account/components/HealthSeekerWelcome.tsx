@@ -1,18 +1,16 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { strings } from '../../../i18n';
-import { Text } from '../../../widgets/Text';
+import { GreenButton } from './GreenButton';
 
 const picture = require('../../../assests/healthSeeker.png');
 
 // Takes the place of the code form for a newly confirmed health seeker.
-export function HealthSeekerWelcome({ onContinue }: { onContinue: () => void }) {
+export function HealthSeekerWelcome({ onContinue, busy }: { onContinue: () => void; busy: boolean }) {
   return (
     <SafeAreaView style={styles.page} testID="health-seeker-welcome">
       <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityLabel="Welcome, health seeker" />
-      <Pressable accessibilityRole="button" onPress={onContinue} style={styles.button}>
-        <Text style={styles.label}>{strings.login.continue.toUpperCase()}</Text>
-      </Pressable>
+      <GreenButton label={strings.login.continue.toUpperCase()} onPress={onContinue} busy={busy} style={styles.button} />
     </SafeAreaView>
   );
 }
@@ -30,5 +28,4 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  label: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
 });

@@ -54,7 +54,6 @@ function KindButton({ label, onPress }: { label: string; onPress: () => Promise<
       onPress={() => void run()}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
       aria-busy={busy}
     >
       <Text style={styles.kindLabel}>{label}</Text>

@@ -43,7 +43,9 @@ export function Carousel({ pages, page, width, height, onPageChange, renderPage,
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={pages > 0 ? { min: 1, max: pages, now: page + 1 } : undefined}
+      aria-valuemin={pages > 0 ? 1 : undefined}
+      aria-valuemax={pages > 0 ? pages : undefined}
+      aria-valuenow={pages > 0 ? page + 1 : undefined}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
       testID="carousel"

@@ -6,7 +6,7 @@ import { renderInStack } from '../../../testing/renderInStack';
 import { alert } from '../../../widgets/alert';
 import { Text } from '../../../widgets/Text';
 import { deferred } from './renderIssueScreen';
-import { UploadProgress } from './UploadProgress';
+import { UploadProgress } from '../../../widgets/UploadProgress';
 import { useResolvedIssueSend } from './useResolvedIssueSend';
 import { useVoiceNote } from './useVoiceNote';
 

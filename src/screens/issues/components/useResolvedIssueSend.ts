@@ -9,7 +9,7 @@ import { useBusyAction, useScreenRequests } from '../../../widgets/requests';
 import { resolvedIssueReport } from '../postServeRules';
 import type { PickedMedia } from '../postCreateRules';
 import { returnToIssue } from './returnToIssue';
-import { uploadPercent } from './UploadProgress';
+import { uploadPercent } from '../../../widgets/UploadProgress';
 import type { VoiceNote } from './useVoiceNote';
 
 type Input = { remarks: string | undefined; media: PickedMedia[]; voice: VoiceNote };

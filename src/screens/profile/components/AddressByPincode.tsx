@@ -70,7 +70,7 @@ export const AddressByPincode = memo(function AddressByPincode({
   return (
     <View>
       <View style={styles.tabs}>
-        <Pressable accessibilityRole="tab" accessibilityState={{ selected: true }} onPress={onSearchTab} style={styles.tab} testID="address-tab">
+        <Pressable accessibilityRole="tab" aria-selected onPress={onSearchTab} style={styles.tab} testID="address-tab">
           <Text style={styles.tabLabel}>{strings.Create.Search_By_Pincode}</Text>
         </Pressable>
       </View>

@@ -11,7 +11,7 @@ export function KycGreenButton({ label, onPress, busy = false, testID }: Props) 
         if (!busy) onPress();
       }}
       accessibilityRole="button"
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       style={styles.button}
       testID={testID}
     >

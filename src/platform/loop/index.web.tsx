@@ -1,8 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import type { LoopFrame, LoopSpec, LoopStyle } from './loopTypes';
+import type { LoopFrame, LoopSpec, LoopStyle } from './types';
 
-export type { LoopSpec, LoopStyle } from './loopTypes';
+export type { LoopFrame, LoopSpec, LoopStyle } from './types';
 
 // The view a loop style moves.
 export const LoopingView = View;
@@ -34,9 +33,8 @@ function sheetFor(spec: LoopSpec): LoopStyles {
 }
 
 // The browser runs the loop as a style animation, so no script runs for it on any frame; it is
-// paused while its screen is covered.
-export function useLoopWhileFocused(spec: LoopSpec): LoopStyle {
-  const focused = useIsFocused();
+// paused while not `running`.
+export function useLoop(spec: LoopSpec, running: boolean): LoopStyle {
   const sheet = sheetFor(spec);
-  return focused ? sheet.running : sheet.paused;
+  return running ? sheet.running : sheet.paused;
 }
