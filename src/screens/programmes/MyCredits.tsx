@@ -181,8 +181,9 @@ export function MyCredits() {
     if (loop.current) return;
     loop.current = Animated.loop(
       Animated.sequence([
-        Animated.timing(arrow, { toValue: arrowTravel(arrows, height), duration: 1500, useNativeDriver: true }),
-        Animated.timing(arrow, { toValue: 0, duration: 0, useNativeDriver: true }),
+        // The arrow never holds back the screen's lists while it moves.
+        Animated.timing(arrow, { toValue: arrowTravel(arrows, height), duration: 1500, useNativeDriver: true, isInteraction: false }),
+        Animated.timing(arrow, { toValue: 0, duration: 0, useNativeDriver: true, isInteraction: false }),
       ]),
     );
     loop.current.start();

@@ -150,7 +150,7 @@ describe('while an upload runs and after', () => {
     await pick('Gallery', photo('slow.jpg'));
     await submit();
     expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeBusy();
-    expect(screen.getByLabelText('Uploading 0%')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Uploading')).toBeOnTheScreen();
     act(() => progress(420, 1000));
     expect(screen.getByLabelText('Uploading 42%')).toBeOnTheScreen();
     expect(screen.getByText('Uploading 42%')).toBeOnTheScreen();

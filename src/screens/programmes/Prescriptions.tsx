@@ -14,7 +14,7 @@ import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { Text } from '../../widgets/Text';
 import { TitleBar } from './components/TitleBar';
-import { UploadProgress, uploadPercent } from './components/UploadProgress';
+import { UploadProgress, uploadPercent } from '../../widgets/UploadProgress';
 import { historyOf, NO_PICKS_MESSAGE, picturesOf, prescriptionDate, uploadForm } from './prescriptionRules';
 import { pickWith, requestCameraPermission } from './components/pickSteps';
 
@@ -59,7 +59,7 @@ export function Prescriptions() {
   const { width } = useWindowDimensions();
   const [picks, setPicks] = useState<UploadFile[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [percent, setPercent] = useState(0);
+  const [percent, setPercent] = useState<number | null>(null);
   const history = historyOf(profile);
 
   const take = (file: UploadFile | null) => {
@@ -81,7 +81,7 @@ export function Prescriptions() {
   // One press sends one upload. A finished upload still refreshes the stored profile, which the
   // history is drawn from, after the member has left; only what it shows waits for the screen.
   const upload = useBusyAction(async (files: UploadFile[]) => {
-    setPercent(0);
+    setPercent(null);
     const reply = await savePrescription(uploadForm(files), (sent, total) => {
       if (requests.shown()) setPercent(uploadPercent(sent, total));
     });

@@ -14,7 +14,7 @@ import { answerDay, chooseCity, earliestDay, chooseHospital, firstReferralFailur
 import { choiceName } from './choiceName';
 import { CalendarPicture } from './Pictures';
 import { pickWith, requestCameraPermission } from './pickSteps';
-import { UploadProgress, uploadPercent } from './UploadProgress';
+import { UploadProgress, uploadPercent } from '../../../widgets/UploadProgress';
 
 const GREEN = '#046a38';
 const DARK = '#222222';
@@ -45,7 +45,7 @@ export function ReferralView({ initial, initialCity, groups, position, changed, 
   const [images, setImages] = useState<UploadFile[]>([]);
   const [dateVisible, setDateVisible] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [percent, setPercent] = useState(0);
+  const [percent, setPercent] = useState<number | null>(null);
   const picked = form.visit_date instanceof Date ? form.visit_date : null;
   const tile = width * 0.28;
   const patient = textOf(form.patient_name).trim();
@@ -75,7 +75,7 @@ export function ReferralView({ initial, initialCity, groups, position, changed, 
   // One press makes one referral: presses while a save is under way do nothing. A reply that
   // comes after the form was closed only has the list loaded again.
   const saving = useBusyAction(async (record: Record<string, unknown>, id: string | null) => {
-    setPercent(0);
+    setPercent(null);
     const reply = await savePatientReferral(record, id, (sent, total) => {
       if (requests.shown()) setPercent(uploadPercent(sent, total));
     });
