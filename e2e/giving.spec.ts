@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAlert, grantPosition, openHome } from './app';
-import { Standin } from './standin';
+import { DEMO_TOKEN, Standin } from './standin';
 
 let standin: Standin;
 
@@ -10,13 +10,57 @@ test.beforeEach(async ({ request, page }) => {
   await grantPosition(page);
 });
 
+// Picks an entry and waits, as a person does, until the list has gone.
 async function choose(page: Page, testId: string, entry: string) {
   await page.getByTestId(testId).click();
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await expect(page.getByLabel('Close list', { exact: true })).toHaveCount(0);
 }
 
 async function payNow(page: Page) {
   await page.getByRole('button', { name: 'PAY NOW', exact: true }).click();
+}
+
+// The stack's cards are not yet held to the window in the browser build, so a long list grows with
+// its content and the wheel moves nothing; the journeys marked fixme wait for that.
+// A person's way down a list: the wheel over it, step by step, until the row stands in the window.
+async function wheelTo(page: Page, list: Locator, row: Locator) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
+  const window = page.viewportSize() ?? { width: 412, height: 860 };
+  const inWindow = async () => {
+    if ((await row.count()) === 0) return false;
+    const at = await row.boundingBox();
+    return at !== null && at.y >= 0 && at.y + at.height <= window.height;
+  };
+  await expect(async () => {
+    if (!(await inWindow())) await page.mouse.wheel(0, 1200);
+    expect(await inWindow()).toBe(true);
+  }).toPass({ timeout: 45_000, intervals: [20] });
+}
+
+// The server's own reply for a path, as the member of the token gets it.
+async function replyOf(page: Page, path: string, token = DEMO_TOKEN): Promise<Record<string, unknown>> {
+  const reply = await page.request.post(`/api/${path}`, { headers: { Authorization: `Bearer ${token}` }, data: {} });
+  return ((await reply.json()) as { data: Record<string, unknown> }).data;
+}
+
+async function openDonorForm(page: Page, reason = 'General Donation') {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Donate', exact: true }).click();
+  await choose(page, 'donation-type', reason);
+  await page.getByRole('button', { name: 'Donate Online', exact: true }).click();
+  await expect(page.getByTestId('donor-form')).toBeVisible();
+}
+
+// The donor form by its fields' accessible names, as a screen reader finds them.
+async function fillDonor(page: Page, amount: string) {
+  await page.getByRole('textbox', { name: 'Enter Donation Amount', exact: true }).fill(amount);
+  await page.getByRole('textbox', { name: 'Donor Name', exact: true }).fill('Asha');
+  await page.getByRole('textbox', { name: 'Donor Address', exact: true }).fill('Nampally');
+  await choose(page, 'id-card-type', 'PAN Card');
+  await page.getByRole('textbox', { name: 'Id Card Number', exact: true }).fill('x1');
 }
 
 test.describe('donations', () => {
@@ -136,6 +180,88 @@ test.describe('donations', () => {
     await expect(form.getByPlaceholder('Donation Amount', { exact: true })).toHaveValue('1');
     await expect(page.getByRole('dialog', { name: 'Payment checkout' })).toHaveCount(0);
   });
+
+  test('Cancel while the order is being created opens no checkout when the order comes', async ({ page }) => {
+    await standin.script({ path: 'secure/donations/create', delayMs: 1500, times: 1, code: 0, data: { key: 'rzp_test_standin', response: { order_id: 'order_slow', amount: 5 } } });
+    await openDonorForm(page);
+    await fillDonor(page, '5');
+    await payNow(page);
+    await expect(page.getByRole('button', { name: 'PAY NOW', exact: true })).toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByRole('button', { name: 'Select Donation Type, General Donation', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
+    await expect(page.getByTestId('donation-history')).toBeVisible();
+    await expect.poll(async () => (await standin.log('secure/donations/create')).length).toBe(1);
+    await page.waitForTimeout(2000);
+    await expect(page.getByRole('dialog', { name: 'Payment checkout' })).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test('an order whose amount cannot be charged is refused like any refused order', async ({ page }) => {
+    await standin.script({ path: 'secure/donations/create', code: 0, data: { key: 'rzp_test_standin', response: { order_id: 'order_nan' } } });
+    await openDonorForm(page);
+    await fillDonor(page, '5');
+    await payNow(page);
+    await expectAlert(page, 'Failed!', 'Sorry! Could not proceed with payment.');
+    await expect(page.getByRole('dialog', { name: 'Payment checkout' })).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'Enter Donation Amount', exact: true })).toHaveValue('5');
+  });
+
+  test('Donate Online on an open form keeps the amount; typing inside the id-card number keeps the caret', async ({ page }) => {
+    await openDonorForm(page);
+    const amount = page.getByRole('textbox', { name: 'Enter Donation Amount', exact: true });
+    await amount.fill('250');
+    await page.getByRole('button', { name: 'Donate Online', exact: true }).click();
+    await expect(amount).toHaveValue('250');
+
+    const number = page.getByRole('textbox', { name: 'Id Card Number', exact: true });
+    await number.click();
+    await page.keyboard.type('abcd');
+    await expect(number).toHaveValue('ABCD');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.type('xy');
+    await expect(number).toHaveValue('ABXYCD');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('z');
+    await expect(number).toHaveValue('ABXZCD');
+  });
+
+  test.fixme('a history of 1,000 donations is drawn to its last row as the member scrolls', async ({ page }) => {
+    const lists = await replyOf(page, 'secure/donations');
+    const list = Array.from({ length: 1000 }, (_, index) => ({
+      id: index + 1,
+      donation_date: '2025-03-01 09:15:00',
+      reason: 'General Donation',
+      transaction_id: `pay_MANY${index + 1}`,
+      amount: index + 1,
+    }));
+    await standin.script({ path: 'secure/donations', code: 0, data: { ...lists, list } });
+    await openHome(page);
+    await page.getByRole('button', { name: 'Donate', exact: true }).click();
+    const history = page.getByTestId('donation-history');
+    await expect(history.getByText('pay_MANY1', { exact: true })).toBeVisible();
+    await wheelTo(page, history, history.getByText('pay_MANY1000', { exact: true }));
+    await expect(history.getByText('₹1000', { exact: true })).toBeInViewport();
+  });
+});
+
+test.describe('donations in India', () => {
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  test('a donation day without a time shows as that day, at midnight', async ({ page }) => {
+    const lists = await replyOf(page, 'secure/donations');
+    await standin.script({
+      path: 'secure/donations',
+      code: 0,
+      data: { ...lists, list: [{ id: 1, donation_date: '2026-08-09', reason: 'General Donation', transaction_id: 'pay_DAY', amount: 100 }] },
+    });
+    await openHome(page);
+    await page.getByRole('button', { name: 'Donate', exact: true }).click();
+    const row = page.getByTestId('donation-row');
+    await expect(row).toContainText('Aug 09');
+    await expect(row).toContainText('2026');
+    await expect(row).toContainText('12:00 AM');
+  });
 });
 
 const PROMOTER_TOKEN = 'demo-token-8';
@@ -247,6 +373,39 @@ test.describe('patient referrals', () => {
     const [save] = await standin.log('secure/profile/patient_referrals/save/901');
     expect(textParts(save.parts)).toMatchObject({ id: '901', hospital_id: '21', visit_date: '2025-02-03', patient_id: '' });
     expect((save.parts ?? []).some((part) => part.file || part.name === 'prescriptions')).toBe(false);
+  });
+
+  test('the form draws the app\'s pictures and names its fields, picks and photos', async ({ page }) => {
+    await openPatients(page);
+    await page.getByTestId('referral-card').first().click();
+    const form = page.getByTestId('referral-form');
+    await expect(form.getByRole('textbox', { name: 'Patient Name', exact: true })).toHaveValue('Kamala Devi');
+    await expect(form.getByRole('textbox', { name: 'Patient Mobile', exact: true })).toBeVisible();
+    await expect(form.getByRole('textbox', { name: 'Clinical History', exact: true })).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Hospital City, Hyderabad', exact: true })).toContainText('Hyderabad');
+    await expect(form.getByRole('button', { name: 'Name Of The Clinic / Hospital, Basavatarakam Cancer Hospital', exact: true })).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Hospital Appointment Date, 2025-02-03', exact: true })).toContainText('2025-02-03');
+    await expect(form.getByRole('img', { name: 'Stored prescription 1 of 1 of Kamala Devi', exact: true }).first()).toBeVisible();
+    await expect(form.getByTestId('visit-date')).not.toContainText('\u{1F4C5}');
+    await form.getByRole('button', { name: 'Add photo' }).click();
+    const sheet = page.getByTestId('photo-sheet');
+    await expect(sheet.getByRole('button', { name: 'Camera', exact: true })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Gallery', exact: true })).toBeVisible();
+    await expect(sheet).not.toContainText('\u{1F4F7}');
+    await expect(sheet).not.toContainText('\u{1F5BC}');
+  });
+
+  test.fixme('a list of 1,000 referrals is drawn to its last card as the member scrolls', async ({ page }) => {
+    const [first] = (await replyOf(page, 'secure/profile/patient_referrals', PROMOTER_TOKEN)) as unknown as Record<string, unknown>[];
+    const many = Array.from({ length: 1000 }, (_, index) => ({ ...first, id: 5000 + index, patient_name: `Patient ${index + 1}` }));
+    await standin.script({ path: 'secure/profile/patient_referrals', code: 0, data: many });
+    await openHome(page, { token: PROMOTER_TOKEN });
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('sidebar-row-patients').click();
+    const list = page.getByTestId('referral-list');
+    await expect(list.getByText('Patient #1000', { exact: true })).toBeVisible();
+    await wheelTo(page, list, list.getByText('Patient #1', { exact: true }));
+    await expect(list.getByText(/Patient 1000$/)).toBeInViewport();
   });
 
   test('a failed save keeps the form and says so', async ({ page }) => {

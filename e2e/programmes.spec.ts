@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAlert, grantPosition, openHome, solidPng } from './app';
-import { Standin } from './standin';
+import { DEMO_TOKEN, Standin } from './standin';
 
 const RED: [number, number, number] = [200, 30, 30];
 const SCAN = { name: 'scan.png', mimeType: 'image/png', buffer: solidPng(3, 2, RED) };
@@ -18,6 +18,48 @@ async function openMenuRow(page: Page, row: string) {
   await openHome(page);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByTestId(`sidebar-row-${row}`).click();
+}
+
+// The stack's cards are not yet held to the window in the browser build, so a long list grows with
+// its content and the wheel moves nothing; the journeys marked fixme wait for that.
+// A person's way down a list: the wheel over it, step by step, until the row stands in the window.
+async function wheelTo(page: Page, list: Locator, row: Locator) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
+  const window = page.viewportSize() ?? { width: 412, height: 860 };
+  const inWindow = async () => {
+    if ((await row.count()) === 0) return false;
+    const at = await row.boundingBox();
+    return at !== null && at.y >= 0 && at.y + at.height <= window.height;
+  };
+  await expect(async () => {
+    if (!(await inWindow())) await page.mouse.wheel(0, 1200);
+    expect(await inWindow()).toBe(true);
+  }).toPass({ timeout: 45_000, intervals: [20] });
+}
+
+// The server's own reply for a path, as the seeded member gets it.
+async function replyOf(page: Page, path: string): Promise<unknown> {
+  const reply = await page.request.post(`/api/${path}`, { headers: { Authorization: `Bearer ${DEMO_TOKEN}` }, data: {} });
+  return ((await reply.json()) as { data: unknown }).data;
+}
+
+async function scriptManyCredits(page: Page) {
+  const [first] = (await replyOf(page, 'secure/credits')) as Record<string, unknown>[];
+  const many = Array.from({ length: 1000 }, (_, index) => ({ ...first, id: index + 1, reason: `Credit ${index + 1}`, credits: 0.1 }));
+  await standin.script({ path: 'secure/credits', code: 0, data: many });
+}
+
+// Presses the coin and moves the pointer along the given points, then lets go.
+async function dragCoinAlong(page: Page, coin: Locator, points: (at: { x: number; y: number }) => [number, number][]) {
+  const box = await coin.boundingBox();
+  if (!box) throw new Error('the coin is not on screen');
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  for (const [x, y] of points(at)) await page.mouse.move(x, y, { steps: 8 });
+  await page.mouse.up();
 }
 
 // Drags the coin straight down by the given distance, in small steps as a finger would.
@@ -82,6 +124,45 @@ test.describe('credits', () => {
     await expect(page.getByTestId('my-credits').getByTestId('credits-total')).toHaveText('0 Credits');
     await expect(page.getByTestId('credit-entry')).toHaveCount(4);
     await expect(page.getByRole('button', { name: 'CONVERT CREDITS TO MONEY' })).toHaveCount(0);
+  });
+
+  test('a drag let go outside the dialog or the window puts the coin back, and the next drag still converts', async ({ page }) => {
+    await openMenuRow(page, 'credits');
+    await page.getByRole('button', { name: 'CONVERT CREDITS TO MONEY' }).click();
+    const dialog = page.getByTestId('convert-dialog');
+    const coin = dialog.getByTestId('convert-coin');
+    await expect(coin).toBeVisible();
+    const rest = (await coin.boundingBox())?.y;
+    const frame = await dialog.boundingBox();
+    if (!frame) throw new Error('the dialog is not on screen');
+    const ways: [string, (at: { x: number; y: number }) => [number, number][]][] = [
+      ['sideways out of the dialog', (at) => [[at.x, at.y + 60], [frame.x - 10, at.y + 60], [4, at.y + 60]]],
+      ['across the texts and out', (at) => [[at.x, at.y + 40], [frame.x + 5, at.y + 100], [2, at.y + 100]]],
+      ['out of the window', (at) => [[at.x, at.y + 60], [-20, at.y + 60]]],
+    ];
+    for (const [, path] of ways) {
+      await dragCoinAlong(page, coin, path);
+      await expect(dialog).toBeVisible();
+      await expect.poll(async () => (await coin.boundingBox())?.y).toBe(rest);
+    }
+    expect(await standin.log('secure/credits/convert')).toHaveLength(0);
+    await dragCoin(page, coin, 150);
+    await expect(page.getByTestId('convert-result').getByText('₹35', { exact: true })).toBeVisible();
+  });
+
+  test('a list of 1,000 credits of a tenth each adds up to 100 without float noise', async ({ page }) => {
+    await scriptManyCredits(page);
+    await openMenuRow(page, 'credits');
+    await expect(page.getByTestId('my-credits').getByTestId('credits-total')).toHaveText('100 Credits');
+  });
+
+  test.fixme('a list of 1,000 credits is drawn to its last entry as the member scrolls', async ({ page }) => {
+    await scriptManyCredits(page);
+    await openMenuRow(page, 'credits');
+    const list = page.getByTestId('my-credits').getByTestId('credit-list');
+    await expect(list.getByText('Credit 1', { exact: true })).toBeVisible();
+    await wheelTo(page, list, list.getByText('Credit 1000', { exact: true }));
+    await expect(page.getByRole('button', { name: 'CONVERT CREDITS TO MONEY' })).toBeInViewport();
   });
 
   test('shows the failure of the list and keeps what it showed', async ({ page }) => {
@@ -151,6 +232,20 @@ test.describe('prescriptions', () => {
   });
 });
 
+test.describe('prescription history', () => {
+  test.fixme('a long history is drawn to its last card, each picture named by its card', async ({ page }) => {
+    const profile = (await replyOf(page, 'secure/profile')) as Record<string, unknown>;
+    const [kept] = profile.prescriptions as Record<string, unknown>[];
+    const prescriptions = Array.from({ length: 300 }, (_, index) => ({ ...kept, status: `STATE ${index + 1}` }));
+    await standin.script({ path: 'secure/profile', code: 0, data: { ...profile, prescriptions } });
+    await openMenuRow(page, 'prescriptions');
+    const list = page.getByTestId('prescription-history');
+    await expect(list.getByText('Status: STATE 1', { exact: true })).toBeVisible();
+    await expect(list.getByRole('img', { name: 'Prescription of 20-01-2025, photo 2 of 2', exact: true }).first()).toBeVisible();
+    await wheelTo(page, list, list.getByText('Status: STATE 300', { exact: true }));
+  });
+});
+
 test.describe('contact form', () => {
   test('fills in from the profile, checks the fields in order, and a send goes to Home', async ({ page }) => {
     await openMenuRow(page, 'contact');
@@ -161,6 +256,10 @@ test.describe('contact form', () => {
     await expect(screen.getByTestId('contact-mobile')).toHaveValue('9000000001');
     await expect(screen.getByTestId('contact-address')).toHaveValue('Telangana Hyderabad Nampally 500001');
     const submit = screen.getByRole('button', { name: 'Submit', exact: true });
+    // Each field is named by its label, whatever it holds.
+    for (const [label, key] of [['Full Name', 'name'], ['Email', 'email'], ['Mobile', 'mobile'], ['Address', 'address'], ['Purpose', 'purpose'], ['Message', 'message']]) {
+      await expect(screen.getByRole('textbox', { name: label, exact: true })).toHaveAttribute('data-testid', `contact-${key}`);
+    }
 
     await screen.getByTestId('contact-name').fill('  ');
     await screen.getByTestId('contact-email').fill('');

@@ -131,3 +131,44 @@ it('sends one message for presses made while it is being sent, and another after
   await submit();
   expect(mockSend).toHaveBeenCalledTimes(2);
 });
+
+it('names every field by its label', () => {
+  open();
+  expect(['Full Name', 'Email', 'Mobile', 'Address', 'Purpose', 'Message'].map((label) => screen.getByLabelText(label).props.testID)).toEqual([
+    'contact-name',
+    'contact-email',
+    'contact-mobile',
+    'contact-address',
+    'contact-purpose',
+    'contact-message',
+  ]);
+});
+
+it('shows Submit busy while a message is being sent', async () => {
+  let finish: (reply: ApiResponse) => void = () => undefined;
+  mockSend.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+  open();
+  type('purpose', 'Help');
+  type('message', 'Hello');
+  await submit();
+  expect(screen.getByRole('button', { name: 'Submit' })).toBeBusy();
+  await act(async () => finish({ code: 1 }));
+  expect(screen.getByRole('button', { name: 'Submit' })).not.toBeBusy();
+});
+
+it.each<[string, ApiResponse]>([
+  ['a success', { code: 0 }],
+  ['a failure', { code: 1 }],
+])('neither navigates nor alerts for %s that comes after Back', async (_label, reply) => {
+  let finish: (value: ApiResponse) => void = () => undefined;
+  mockSend.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+  const { stack, navigation } = open();
+  type('purpose', 'Help');
+  type('message', 'Hello');
+  await submit();
+  act(() => navigation.goBack());
+  await waitFor(() => expect(stack()).toEqual(['Home', 'Sidebar']));
+  await act(async () => finish(reply));
+  expect(stack()).toEqual(['Home', 'Sidebar']);
+  expect(alert).not.toHaveBeenCalled();
+});

@@ -204,3 +204,100 @@ it('creates the arrow loop once, stops it on close and restarts it with the coin
   expect(screen.queryByTestId('convert-dialog')).toBeNull();
   expect(loop.stop).toHaveBeenCalledTimes(2);
 });
+
+describe('robust to what the list holds', () => {
+  it('adds fractions without float noise', async () => {
+    mockList.mockResolvedValue({ code: 0, data: [{ ...ENTRIES[0], credits: 0.1 }, { ...ENTRIES[1], credits: 0.2 }] });
+    open();
+    await waitFor(() => expect(screen.getByTestId('credits-total')).toHaveTextContent('0.3 Credits'));
+  });
+
+  it('offers no conversion when fractions cancel out exactly', async () => {
+    mockList.mockResolvedValue({ code: 0, data: [0.1, 0.2, -0.3].map((credits, index) => ({ ...ENTRIES[index], credits })) });
+    open();
+    await waitFor(() => expect(screen.getByTestId('credits-total')).toHaveTextContent('0 Credits'));
+    expect(screen.queryByText('CONVERT CREDITS TO MONEY')).toBeNull();
+  });
+
+  it('draws the entries of a list that holds entries that are no records', async () => {
+    mockList.mockResolvedValue({ code: 0, data: [null, ENTRIES[0], 'x', ENTRIES[2]] as never });
+    open();
+    expect(await screen.findByText('15 Credits')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('credit-entry')).toHaveLength(2);
+  });
+});
+
+describe('the conversion', () => {
+  it('converts by a screen reader action, as by a release past the threshold', async () => {
+    open();
+    await openDialog();
+    fireEvent(screen.getByTestId('convert-coin'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await waitFor(() => expect(screen.getByText('₹35')).toBeOnTheScreen());
+    expect(mockConvert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('convert-dialog')).toBeNull();
+  });
+
+  it('offers the action under the name of the conversion', async () => {
+    open();
+    await openDialog();
+    expect(screen.getByTestId('convert-coin').props.accessibilityActions).toEqual([{ name: 'activate', label: 'Convert Credits to Money' }]);
+  });
+
+  it('puts the coin back and converts nothing when the gesture is taken away', async () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    open();
+    await openDialog();
+    const coin = screen.getByTestId('convert-coin');
+    fireEvent(coin, 'responderGrant', touches([0, 0], [0, 0]));
+    fireEvent(coin, 'responderMove', touches([0, 0], [0, 150]));
+    expect(coinY(screen.getByTestId('convert-coin'))).toBe(150);
+    // The coin does not give the gesture up to anything else on the way.
+    expect(fireEvent(coin, 'responderTerminationRequest', touches([0, 150], [0, 150]))).toBe(false);
+    fireEvent(coin, 'responderTerminate', touches([0, 150], [0, 150], false));
+    expect(spring).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: { x: 0, y: 0 } }));
+    // The next touch starts from rest: let go at once, it converts nothing.
+    fireEvent(coin, 'responderGrant', touches([0, 0], [0, 0]));
+    fireEvent(coin, 'responderRelease', touches([0, 0], [0, 0], false));
+    expect(mockConvert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('convert-dialog')).toBeOnTheScreen();
+  });
+
+  it('shows the conversion busy and ignores a second one while it runs', async () => {
+    let answer: (reply: { code: number; data: { amount: number } }) => void = () => undefined;
+    mockConvert.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    open();
+    await openDialog();
+    drag([[0, 150]]);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'CONVERT CREDITS TO MONEY' })).toBeBusy());
+    await openDialog();
+    drag([[0, 150]]);
+    await act(async () => answer({ code: 0, data: { amount: 35 } }));
+    expect(mockConvert).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('₹35')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'CONVERT CREDITS TO MONEY' })).not.toBeBusy();
+  });
+
+  it.each<[string, 'convert' | 'reload', object]>([
+    ['a conversion', 'convert', { code: 0, data: { amount: 35 } }],
+    ['a refused conversion', 'convert', { code: 1, message: 'NO' }],
+    ['a failed list', 'reload', { code: 1 }],
+  ])('shows nothing for %s answered after Back', async (_case, request, reply) => {
+    let answer: (value: unknown) => void = () => undefined;
+    const pending = new Promise((resolve) => (answer = resolve));
+    const view = open();
+    if (request === 'convert') {
+      mockConvert.mockReturnValue(pending as never);
+      await openDialog();
+      drag([[0, 150]]);
+    } else {
+      mockList.mockReturnValue(pending as never);
+      act(() => view.navigation.navigate('Notifications'));
+      act(() => view.navigation.goBack());
+    }
+    fireEvent.press(await screen.findByLabelText('Back'));
+    await waitFor(() => expect(view.stack()).toEqual(['Home', 'Sidebar']));
+    await act(async () => answer(reply));
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('convert-result')).toBeNull();
+  });
+});

@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   Animated,
   FlatList,
   Image,
@@ -11,7 +12,10 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type AccessibilityActionEvent,
   type LayoutChangeEvent,
+  type ListRenderItem,
+  type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
@@ -20,11 +24,13 @@ import { creditCoinsList, creditConvertion } from '../../services/operations';
 import type { CreditConversion, CreditEntry } from '../../services/records';
 import { useProfile } from '../../state/hooks';
 import { alert } from '../../widgets/alert';
+import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { AutoHeightImage } from '../../widgets/AutoHeightImage';
 import { Text } from '../../widgets/Text';
 import { openRoute } from '../../widgets/openRoute';
 import { CoinPicture, DownArrowPicture, MoneyPicture } from './components/Pictures';
 import { LogoBar } from './components/LogoBar';
+import { rowsOf } from './components/rows';
 import {
   amountText,
   arrowTravel,
@@ -43,6 +49,30 @@ const CARD = require('./components/member-card.png');
 
 const part = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
+const CreditRow = memo(function CreditRow({ item }: { item: CreditEntry }) {
+  return (
+    <View style={styles.entry} testID="credit-entry">
+      <CoinPicture size={36} />
+      <View style={styles.entryBody}>
+        <Text style={styles.reason}>{part(item.reason)}</Text>
+        <Text style={styles.detail}>{`${strings.my_credits.Transaction_ID} : ${part(item.transaction_id)}`}</Text>
+        <Text style={styles.detail}>{`${strings.my_credits.date}: ${part(item.transaction_date)}`}</Text>
+      </View>
+      <Text style={styles.entryCredits}>{`${creditsText(item)} Credits`}</Text>
+    </View>
+  );
+});
+
+const renderEntry: ListRenderItem<CreditEntry> = ({ item }) => <CreditRow item={item} />;
+const entryKey = (item: CreditEntry, index: number) => `${part(item.id)}-${index}`;
+
+// The conversion also answers a screen reader's action, by the same rule as a release past the threshold.
+// Nothing under the drag can be selected: in a browser a selection made while dragging turns the next
+// drag into the browser's own drag of that text, and the coin never hears of it.
+const NO_SELECTION = { userSelect: 'none' } as ViewStyle;
+
+const CONVERT_ACTIONS = [{ name: 'activate', label: 'Convert Credits to Money' }];
+
 export function MyCredits() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'MyCredits'>>();
   const profile = useProfile();
@@ -57,18 +87,18 @@ export function MyCredits() {
   const loop = useRef<Animated.CompositeAnimation | null>(null);
   const sizes = useRef({ arrows: 0, money: 0 });
   const coinY = useRef(0);
-  const converting = useRef(false);
+  const requests = useScreenRequests();
 
   const creditsList = useCallback(async () => {
-    const reply = await creditCoinsList();
+    const reply = await requests.own(creditCoinsList());
     if (reply.code === 0) {
-      const list = Array.isArray(reply.data) ? reply.data : [];
+      const list = rowsOf(reply.data);
       setEntries(list);
       setTotal(creditTotal(list));
     } else {
       alert(strings.login.Alert, strings.Create.Unable_to_get_details);
     }
-  }, []);
+  }, [requests]);
 
   useFocusEffect(
     useCallback(() => {
@@ -91,30 +121,37 @@ export function MyCredits() {
     setDragOpen(true);
   };
 
-  const creditConvert = useCallback(async () => {
-    closeDrag();
-    // One conversion at a time: a second drag while the first is under way sends nothing.
-    if (converting.current) return;
-    converting.current = true;
-    const reply = await creditConvertion();
-    converting.current = false;
-    const outcome = conversionOutcome(reply);
+  // One conversion at a time: a second drag while the first is under way sends nothing.
+  const converting = useBusyAction(async () => {
+    const outcome = conversionOutcome(await requests.own(creditConvertion()));
     if (outcome.kind === 'result') {
       setConversion(outcome.conversion);
       setResultOpen(true);
     } else if (outcome.kind === 'refused') {
       alert(strings.login.Alert, strings.my_credits.INSUFFICIENT_CREDITS);
     }
-  }, [closeDrag]);
+  });
+
+  const creditConvert = useCallback(() => {
+    closeDrag();
+    void converting.run();
+  }, [closeDrag, converting]);
 
   const convertRef = useRef(creditConvert);
   convertRef.current = creditConvert;
+
+  const springBack = useCallback(() => {
+    coinY.current = 0;
+    Animated.spring(coin, { toValue: { x: 0, y: 0 }, useNativeDriver: true }).start();
+  }, [coin]);
 
   const responder = useMemo(
     () =>
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_event, gesture) => claimsMove(gesture.dx, gesture.dy),
+        // The coin keeps the gesture until it is let go, wherever the pointer goes meanwhile.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_event, gesture) => {
           const offset = coinOffset(gesture.dy, sizes.current.arrows, sizes.current.money);
           if (offset === null) return;
@@ -123,15 +160,20 @@ export function MyCredits() {
         },
         onPanResponderRelease: () => {
           if (releaseConverts(coinY.current, sizes.current.arrows, sizes.current.money)) {
-            void convertRef.current();
+            convertRef.current();
             return;
           }
-          coinY.current = 0;
-          Animated.spring(coin, { toValue: { x: 0, y: 0 }, useNativeDriver: true }).start();
+          springBack();
         },
+        // A gesture taken away (window left, pointer lost) converts nothing: the coin goes back.
+        onPanResponderTerminate: springBack,
       }),
-    [coin],
+    [coin, springBack],
   );
+
+  const onCoinAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') creditConvert();
+  };
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const arrows = event.nativeEvent.layout.height;
@@ -139,8 +181,9 @@ export function MyCredits() {
     if (loop.current) return;
     loop.current = Animated.loop(
       Animated.sequence([
-        Animated.timing(arrow, { toValue: arrowTravel(arrows, height), duration: 1500, useNativeDriver: true }),
-        Animated.timing(arrow, { toValue: 0, duration: 0, useNativeDriver: true }),
+        // The arrow never holds back the screen's lists while it moves.
+        Animated.timing(arrow, { toValue: arrowTravel(arrows, height), duration: 1500, useNativeDriver: true, isInteraction: false }),
+        Animated.timing(arrow, { toValue: 0, duration: 0, useNativeDriver: true, isInteraction: false }),
       ]),
     );
     loop.current.start();
@@ -152,45 +195,50 @@ export function MyCredits() {
 
   const fullName = `${part(profile?.first_name)} ${part(profile?.last_name)}`;
 
-  const renderEntry = ({ item }: { item: CreditEntry }) => (
-    <View style={styles.entry} testID="credit-entry">
-      <CoinPicture size={36} />
-      <View style={styles.entryBody}>
-        <Text style={styles.reason}>{part(item.reason)}</Text>
-        <Text style={styles.detail}>{`${strings.my_credits.Transaction_ID} : ${part(item.transaction_id)}`}</Text>
-        <Text style={styles.detail}>{`${strings.my_credits.date}: ${part(item.transaction_date)}`}</Text>
-      </View>
-      <Text style={styles.entryCredits}>{`${creditsText(item)} Credits`}</Text>
-    </View>
-  );
-
   return (
     <SafeAreaView style={styles.page} testID="my-credits">
       <LogoBar onBack={() => openRoute(navigation, 'Sidebar')} onBell={() => navigation.navigate('Notifications')} />
-      <View style={styles.pillRow}>
-        <View style={styles.pill}>
-          <CoinPicture size={22} />
-          <Text style={styles.pillText} testID="credits-total">{total === null ? '' : `${total} ${strings.my_credits.Credits}`}</Text>
-        </View>
-      </View>
-      <Text style={styles.greeting}>{`${strings.my_credits.Hello} ${fullName}`}</Text>
-      <View style={styles.card} testID="member-card">
-        <AutoHeightImage source={CARD} width={width * 0.95} />
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Text style={[styles.cardText, styles.cardName]}>{fullName}</Text>
-          <Image source={LOGO} style={[styles.cardLogo, { width: width * 0.25, height: width * 0.0625 }]} resizeMode="contain" />
-          <Text style={[styles.cardText, styles.cardId]}>{`${strings.my_credits.HV_ID} : ${part(profile?.id)}`}</Text>
-        </View>
-      </View>
-      <FlatList style={styles.list} data={entries} keyExtractor={(item, index) => `${part(item.id)}-${index}`} renderItem={renderEntry} />
+      <FlatList
+        style={styles.list}
+        data={entries}
+        keyExtractor={entryKey}
+        renderItem={renderEntry}
+        testID="credit-list"
+        ListHeaderComponent={
+          <>
+            <View style={styles.pillRow}>
+              <View style={styles.pill}>
+                <CoinPicture size={22} />
+                <Text style={styles.pillText} testID="credits-total">{total === null ? '' : `${total} ${strings.my_credits.Credits}`}</Text>
+              </View>
+            </View>
+            <Text style={styles.greeting}>{`${strings.my_credits.Hello} ${fullName}`}</Text>
+            <View style={styles.card} testID="member-card">
+              <AutoHeightImage source={CARD} width={width * 0.95} />
+              <View style={StyleSheet.absoluteFill} pointerEvents="none">
+                <Text style={[styles.cardText, styles.cardName]}>{fullName}</Text>
+                <Image source={LOGO} style={[styles.cardLogo, { width: width * 0.25, height: width * 0.0625 }]} resizeMode="contain" />
+                <Text style={[styles.cardText, styles.cardId]}>{`${strings.my_credits.HV_ID} : ${part(profile?.id)}`}</Text>
+              </View>
+            </View>
+          </>
+        }
+      />
       {canConvert(total) ? (
-        <Pressable onPress={openDrag} accessibilityRole="button" style={styles.convert}>
+        <Pressable
+          onPress={openDrag}
+          accessibilityRole="button"
+          accessibilityLabel={strings.my_credits.Convert_Credits_to_Money.toUpperCase()}
+          aria-busy={converting.busy}
+          style={styles.convert}
+        >
           <Text style={styles.convertLabel}>{strings.my_credits.Convert_Credits_to_Money.toUpperCase()}</Text>
+          {converting.busy ? <ActivityIndicator size="small" color="#ffffff" style={styles.spinner} testID="convert-busy" /> : null}
         </Pressable>
       ) : null}
 
       <Modal visible={dragOpen} transparent animationType="fade" onRequestClose={closeDrag}>
-        <View style={styles.veil}>
+        <View style={[styles.veil, NO_SELECTION]}>
           <View style={styles.dialog} testID="convert-dialog">
             <View style={styles.dialogTitleBar}>
               <Text style={styles.dialogTitle} onPress={closeDrag} accessibilityRole="button">
@@ -200,7 +248,11 @@ export function MyCredits() {
             <Animated.View
               style={[styles.coinHolder, { transform: coin.getTranslateTransform() }]}
               testID="convert-coin"
+              accessible
               accessibilityLabel="Coin"
+              accessibilityHint={strings.my_credits.Swipe_Down}
+              accessibilityActions={CONVERT_ACTIONS}
+              onAccessibilityAction={onCoinAction}
               {...responder.panHandlers}
             >
               <CoinPicture size={60} />
@@ -245,18 +297,19 @@ const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, backgroundColor: '#FFF4D6', paddingHorizontal: 12, paddingVertical: 6 },
   pillText: { marginLeft: 6, fontWeight: 'bold', color: '#000000' },
   greeting: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginHorizontal: 14, marginVertical: 8 },
-  card: { alignSelf: 'center' },
+  card: { alignSelf: 'center', marginBottom: 8 },
   cardText: { position: 'absolute', color: '#ffffff', fontWeight: 'bold', fontSize: 18 },
   cardName: { top: '12%', left: '6%' },
   cardId: { bottom: '12%', left: '6%' },
   cardLogo: { position: 'absolute', top: '10%', right: '5%' },
-  list: { flex: 1, marginTop: 8 },
+  list: { flex: 1 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
   entryBody: { flex: 1, marginLeft: 10 },
   reason: { fontWeight: 'bold', fontSize: 16, color: '#000000' },
   detail: { fontSize: 13, color: '#444444' },
   entryCredits: { fontWeight: 'bold', color: GREEN },
-  convert: { margin: 14, alignItems: 'center', backgroundColor: GREEN, borderRadius: 20, paddingVertical: 12 },
+  convert: { margin: 14, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', backgroundColor: GREEN, borderRadius: 20, paddingVertical: 12 },
+  spinner: { marginLeft: 8 },
   convertLabel: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: '86%', backgroundColor: '#ffffff', borderRadius: 14, alignItems: 'center', paddingBottom: 16, overflow: 'hidden' },

@@ -1,28 +1,31 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/RouteTable';
 import { strings } from '../../i18n';
 import { checkoutLogoAddress, paymentCheckout } from '../../platform/checkout';
 import { donationAmountOrder, donationsList, donationSuccess } from '../../services/operations';
-import type { DonationRecord, IdCardType } from '../../services/records';
+import type { DonationOrderRequest, DonationRecord, IdCardType } from '../../services/records';
 import { useProfile } from '../../state/hooks';
 import { alert } from '../../widgets/alert';
 import { resetTo } from '../../widgets/resetTo';
+import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { Text, TextInput } from '../../widgets/Text';
 import { Dropdown } from '../../widgets/Dropdown';
 import { cardTypeLabel, checkoutPlan, donationDateLines, firstDonorFailure, orderRequest } from './donationRules';
+import { choiceName } from './components/choiceName';
 import { LogoBar } from './components/LogoBar';
+import { rowsOf } from './components/rows';
+import { UpperCaseInput } from './components/UpperCaseInput';
 
 const RED = '#cb1a26';
 const GREEN = '#046a38';
 
 const part = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-function DonateItemView({ item }: { item: DonationRecord }) {
+const DonateItemView = memo(function DonateItemView({ item }: { item: DonationRecord }) {
   const [day, year, time] = donationDateLines(item.donation_date);
   return (
     <View style={styles.row} testID="donation-row">
@@ -39,11 +42,15 @@ function DonateItemView({ item }: { item: DonationRecord }) {
       <Text style={styles.bold}>{`₹${part(item.amount)}`}</Text>
     </View>
   );
-}
+});
+
+const renderDonation: ListRenderItem<DonationRecord> = ({ item }) => <DonateItemView item={item} />;
+const donationKey = (item: DonationRecord, index: number) => `${part(item.id)}-${index}`;
 
 export function MyDonations() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'MyDonations'>>();
   const profile = useProfile();
+  const requests = useScreenRequests();
   const [reasons, setReasons] = useState<string[]>([]);
   const [cardTypes, setCardTypes] = useState<IdCardType[]>([]);
   const [history, setHistory] = useState<DonationRecord[]>([]);
@@ -54,28 +61,26 @@ export function MyDonations() {
   const [address, setAddress] = useState('');
   const [idCardType, setIdCardType] = useState('');
   const [idCardNumber, setIdCardNumber] = useState('');
-  // One order per press: a second Pay now while one is being created or paid does nothing.
-  const paying = useRef(false);
-  const mounted = useRef(true);
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // One order per press: Pay now does nothing while an order is being created. The checkout
+  // opens only for the order the member still waits for: Cancel or leaving drops it.
+  const order = useBusyAction(async (request: DonationOrderRequest) => {
+    const sent = donationAmountOrder(request);
+    const awaited = requests.latest('order', sent);
+    await sent.catch(() => undefined);
+    return { awaited };
+  });
 
   const donateList = useCallback(async () => {
-    const reply = await donationsList();
-    if (!mounted.current) return;
+    const reply = await requests.own(donationsList());
     if (reply.code === 0) {
-      setReasons(listOf<{ reason: string }>(reply.data?.reasons).map((entry) => part(entry?.reason)));
-      setCardTypes(listOf<IdCardType>(reply.data?.card_types));
-      setHistory(listOf<DonationRecord>(reply.data?.list));
+      setReasons(rowsOf(reply.data?.reasons).map((entry) => part(entry.reason)));
+      setCardTypes(rowsOf(reply.data?.card_types));
+      setHistory(rowsOf(reply.data?.list));
     } else {
       alert(strings.login.Alert, strings.Create.Unable_to_get_details);
     }
-  }, []);
+  }, [requests]);
 
   useFocusEffect(
     useCallback(() => {
@@ -88,56 +93,60 @@ export function MyDonations() {
     setReason(null);
   };
 
+  const cancelForm = () => {
+    requests.drop('order');
+    hideForm();
+  };
+
   const handleDonateOnline = () => {
     if (reason === null) {
       alert(strings.login.Alert, strings.my_donations.Please_Select_Donation_Type);
       return;
     }
-    setAmount('');
+    // Only a form that becomes shown starts with an empty amount.
+    if (!formShown) setAmount('');
     setFormShown(true);
   };
 
+  // The report goes out whatever became of the screen, once per payment; only what it shows
+  // waits for the screen.
   const donateAmountSuccess = async (orderId: string, paymentId: string) => {
-    hideForm();
-    const reply = await donationSuccess(orderId, paymentId);
+    if (requests.shown()) hideForm();
+    const reply = await requests.own(donationSuccess(orderId, paymentId));
     if (reply.code !== 0) alert(strings.login.Alert, strings.Create.Unable_to_get_details);
     await donateList();
   };
 
   const handlePaynowButton = async () => {
-    if (paying.current) return;
+    if (order.busy) return;
     const form = { amount, donorName, address, idCardType, idCardNumber };
     const failure = firstDonorFailure(form);
     if (failure) {
       alert(strings.login.Alert, strings.my_donations[failure]);
       return;
     }
-    paying.current = true;
-    try {
-      const reply = await donationAmountOrder(orderRequest(form, reason ?? ''));
-      if (!mounted.current) return;
-      const plan = checkoutPlan(reply.data, profile, checkoutLogoAddress);
-      if (plan.kind === 'refused') {
-        alert('Failed!', 'Sorry! Could not proceed with payment.');
-        return;
-      }
-      if (plan.kind === 'noOrder') {
-        hideForm();
-        return;
-      }
-      let paymentId: string;
-      try {
-        paymentId = (await paymentCheckout.open(plan.options)).razorpay_payment_id;
-      } catch {
-        // Payment replies stay out of the console: only that the checkout ended without a payment.
-        console.log('Checkout closed without a payment');
-        if (mounted.current) hideForm();
-        return;
-      }
-      if (mounted.current) await donateAmountSuccess(plan.orderId, paymentId);
-    } finally {
-      paying.current = false;
+    const started = await order.run(orderRequest(form, reason ?? ''));
+    if (!started) return;
+    const reply = await started.awaited;
+    const plan = checkoutPlan(reply.data, profile, checkoutLogoAddress);
+    if (plan.kind === 'refused') {
+      alert('Failed!', 'Sorry! Could not proceed with payment.');
+      return;
     }
+    if (plan.kind === 'noOrder') {
+      hideForm();
+      return;
+    }
+    let paymentId: string;
+    try {
+      paymentId = (await paymentCheckout.open(plan.options)).razorpay_payment_id;
+    } catch {
+      // Payment replies stay out of the console: only that the checkout ended without a payment.
+      console.log('Checkout closed without a payment');
+      if (requests.shown()) hideForm();
+      return;
+    }
+    await donateAmountSuccess(plan.orderId, paymentId);
   };
 
   return (
@@ -155,6 +164,7 @@ export function MyDonations() {
           labelOf={(entry) => entry}
           selected={reason}
           placeholder={strings.my_donations.Select_Donation_Type}
+          accessibilityLabel={choiceName(strings.my_donations.Select_Donation_Type, reason)}
           onChoose={setReason}
           testID="donation-type"
         />
@@ -176,11 +186,19 @@ export function MyDonations() {
         <ScrollView style={styles.below} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="donor-form">
           <Text style={styles.formTitle}>Donate Online</Text>
           <Text style={styles.label}>{strings.my_donations.Enter_Donation_Amount}</Text>
-          <TextInput style={styles.input} placeholder="Donation Amount" keyboardType="numeric" maxLength={10} value={amount} onChangeText={setAmount} />
+          <TextInput
+            style={styles.input}
+            placeholder="Donation Amount"
+            accessibilityLabel={strings.my_donations.Enter_Donation_Amount}
+            keyboardType="numeric"
+            maxLength={10}
+            value={amount}
+            onChangeText={setAmount}
+          />
           <Text style={styles.label}>Donor Name</Text>
-          <TextInput style={styles.input} placeholder="Donor Name" maxLength={250} value={donorName} onChangeText={setDonorName} />
+          <TextInput style={styles.input} placeholder="Donor Name" accessibilityLabel="Donor Name" maxLength={250} value={donorName} onChangeText={setDonorName} />
           <Text style={styles.label}>Donor Address</Text>
-          <TextInput style={styles.input} placeholder="Donor Address" value={address} onChangeText={setAddress} />
+          <TextInput style={styles.input} placeholder="Donor Address" accessibilityLabel="Donor Address" value={address} onChangeText={setAddress} />
           <Text style={styles.label}>Id Card</Text>
           <Text style={styles.note}>To receive donation receipt as per Income Tax Act 1961</Text>
           <Dropdown
@@ -193,31 +211,31 @@ export function MyDonations() {
             labelOf={(entry) => part(entry.value)}
             selected={idCardType === '' ? null : { type: idCardType, value: cardTypeLabel(cardTypes, idCardType) }}
             placeholder="Id Card Type"
+            accessibilityLabel={choiceName('Id Card Type', cardTypeLabel(cardTypes, idCardType))}
             onChoose={(entry) => setIdCardType(part(entry.type))}
             testID="id-card-type"
           />
           <Text style={styles.label}>Id Card Number</Text>
-          <TextInput
-            style={styles.input}
-            placeholder="Id Card Number"
-            value={idCardNumber}
-            onChangeText={(text) => setIdCardNumber(text.toUpperCase())}
-          />
+          <UpperCaseInput style={styles.input} placeholder="Id Card Number" accessibilityLabel="Id Card Number" value={idCardNumber} onChangeValue={setIdCardNumber} />
           <View style={styles.buttons}>
-            <Pressable onPress={hideForm} accessibilityRole="button" style={[styles.button, { backgroundColor: RED }]}>
+            <Pressable onPress={cancelForm} accessibilityRole="button" style={[styles.button, { backgroundColor: RED }]}>
               <Text style={styles.buttonLabel}>{strings.login.cancel.toUpperCase()}</Text>
             </Pressable>
-            <Pressable onPress={() => void handlePaynowButton()} accessibilityRole="button" style={[styles.button, { backgroundColor: GREEN }]}>
+            <Pressable
+              onPress={() => void handlePaynowButton()}
+              accessibilityRole="button"
+              accessibilityLabel={strings.my_donations.Pay_now.toUpperCase()}
+              aria-busy={order.busy}
+              style={[styles.button, styles.busyRow, { backgroundColor: GREEN }]}
+              testID="pay-now"
+            >
               <Text style={styles.buttonLabel}>{strings.my_donations.Pay_now.toUpperCase()}</Text>
+              {order.busy ? <ActivityIndicator size="small" color="#ffffff" style={styles.spinner} testID="pay-now-busy" /> : null}
             </Pressable>
           </View>
         </ScrollView>
       ) : (
-        <ScrollView style={styles.below} testID="donation-history">
-          {history.map((item, index) => (
-            <DonateItemView key={`${part(item.id)}-${index}`} item={item} />
-          ))}
-        </ScrollView>
+        <FlatList style={styles.below} data={history} keyExtractor={donationKey} renderItem={renderDonation} testID="donation-history" />
       )}
     </SafeAreaView>
   );
@@ -231,6 +249,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   button: { flex: 1, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 6, alignItems: 'center' },
   buttonLabel: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
+  busyRow: { flexDirection: 'row', justifyContent: 'center' },
+  spinner: { marginLeft: 6 },
   or: { marginHorizontal: 8, color: '#000000' },
   below: { flex: 1 },
   form: { paddingHorizontal: 14, paddingBottom: 24 },

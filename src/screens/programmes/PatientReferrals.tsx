@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { strings } from '../../i18n';
 import { links } from '../../platform/links';
@@ -10,8 +10,10 @@ import { getPatientReferrals, hceHospitalRefferalNames } from '../../services/op
 import type { PatientReferral } from '../../services/records';
 import { loadHospitalNames, type HospitalCityGroup } from '../../state/hospitalGroups';
 import { alert } from '../../widgets/alert';
+import { useScreenRequests } from '../../widgets/requests';
 import { Text } from '../../widgets/Text';
 import { ReferralView } from './components/ReferralView';
+import { rowsOf } from './components/rows';
 import { TitleBar } from './components/TitleBar';
 import { editReferral, isTakenUp, type Position, type ReferralForm } from './referralRules';
 
@@ -31,7 +33,17 @@ const NOTICE_RULES = [
   'మీ ప్రమేయం లేకుండా నేరుగా హాస్పిటల్‌కు వచ్చిన పేషెంట్లను లేదా మీకు తెలియని వ్యక్తులను మీ పేషెంట్లుగా చూపకూడదు; హాస్పిటల్ దానిని మోసంగా పరిగణిస్తుంది.',
 ];
 
-function ReferralItemView({ item, number, column, onOpen }: { item: PatientReferral; number: number; column: number; onOpen: () => void }) {
+const ReferralItemView = memo(function ReferralItemView({
+  item,
+  number,
+  column,
+  onOpen,
+}: {
+  item: PatientReferral;
+  number: number;
+  column: number;
+  onOpen: (item: PatientReferral) => void;
+}) {
   const taken = isTakenUp(item);
   const line = (label: string, value: unknown) => (
     <Text style={styles.line}>
@@ -40,7 +52,13 @@ function ReferralItemView({ item, number, column, onOpen }: { item: PatientRefer
     </Text>
   );
   return (
-    <Pressable onPress={taken ? undefined : onOpen} disabled={taken} style={styles.card} testID="referral-card">
+    <Pressable
+      onPress={taken ? undefined : () => onOpen(item)}
+      disabled={taken}
+      accessibilityRole={taken ? undefined : 'button'}
+      style={styles.card}
+      testID="referral-card"
+    >
       <Text style={styles.number}>{`Patient #${number}`}</Text>
       {line(strings.patient_referral.Name, item.patient_name)}
       {line(strings.patient_referral.Mobile, item.patient_mobile)}
@@ -69,7 +87,9 @@ function ReferralItemView({ item, number, column, onOpen }: { item: PatientRefer
       ) : null}
     </Pressable>
   );
-}
+});
+
+const referralKey = (item: PatientReferral, index: number) => `${textOf(item.id)}-${index}`;
 
 export function PatientReferrals() {
   const navigation = useNavigation();
@@ -83,46 +103,37 @@ export function PatientReferrals() {
   const position = useRef<Position | null>(null);
   const [, setPositionShown] = useState(0);
   const opened = useRef(0);
-  const mounted = useRef(true);
+  const requests = useScreenRequests();
   const groupsRef = useRef(groups);
   groupsRef.current = groups;
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  // Referral details never go to the console: only what happened.
+  // Only the newest list applies: an earlier focus's slow reply never replaces a later one.
   const loadReferrals = useCallback(async () => {
-    const reply = await getPatientReferrals();
-    if (!mounted.current) return;
-    if (reply.code === 0) setReferrals(Array.isArray(reply.data) ? reply.data : []);
+    const reply = await requests.latest('referrals', getPatientReferrals());
+    if (reply.code === 0) setReferrals(rowsOf(reply.data));
     setLoading(false);
-  }, []);
+  }, [requests]);
 
   useFocusEffect(
     useCallback(() => {
       setChanged(false);
       void loadReferrals();
       void loadHospitalNames(
-        hceHospitalRefferalNames,
-        (built) => {
-          if (mounted.current) setGroups(built);
-        },
+        () => requests.latest('hospitals', hceHospitalRefferalNames()),
+        setGroups,
         () => alert(strings.login.Alert, strings.Create.Unable_to_get_details),
       );
-    }, [loadReferrals]),
+    }, [loadReferrals, requests]),
   );
 
+  // Every step waits for the screen: a permission answer after Back opens no settings page.
   useEffect(() => {
     const geolocation = async () => {
       if (os === 'android') {
-        const fine = await location.check('fine');
-        const coarse = await location.check('coarse');
+        const fine = await requests.own(location.check('fine'));
+        const coarse = await requests.own(location.check('coarse'));
         if (fine !== 'granted' || coarse !== 'granted') {
-          const answers = await location.requestMany(['fine', 'coarse']);
+          const answers = await requests.own(location.requestMany(['fine', 'coarse']));
           if (answers.fine !== 'granted' || answers.coarse !== 'granted') {
             void links.openSettings();
             return;
@@ -130,7 +141,7 @@ export function PatientReferrals() {
         }
       } else if (os === 'ios') {
         const held = (answer: string) => answer === 'granted' || answer === 'limited';
-        if (!held(await location.check('whenInUse')) && !held(await location.request('whenInUse'))) {
+        if (!held(await requests.own(location.check('whenInUse'))) && !held(await requests.own(location.request('whenInUse')))) {
           void links.openSettings();
           return;
         }
@@ -138,15 +149,15 @@ export function PatientReferrals() {
         return;
       }
       try {
-        const fix = await location.getCurrentPosition({ enableHighAccuracy: true, timeout: 20000, maximumAge: 180000 });
+        const fix = await requests.own(location.getCurrentPosition({ enableHighAccuracy: true, timeout: 20000, maximumAge: 180000 }));
         position.current = { latitude: fix.latitude, longitude: fix.longitude };
-        if (mounted.current) setPositionShown((count) => count + 1);
+        setPositionShown((count) => count + 1);
       } catch {
         console.log('Position fix failed');
       }
     };
     void geolocation().catch(() => console.log('Location permission step failed'));
-  }, []);
+  }, [requests]);
 
   const openForm = (form: ReferralForm, hospitalCity: HospitalCityGroup | null) => {
     opened.current += 1;
@@ -155,6 +166,19 @@ export function PatientReferrals() {
 
   const closeForm = () => setFormRecord(null);
 
+  const openReferral = useCallback((item: PatientReferral) => {
+    const opening = editReferral(item, groupsRef.current);
+    setChanged(false);
+    opened.current += 1;
+    setFormRecord({ form: opening.form, hospitalCity: opening.hospitalCity, key: opened.current });
+  }, []);
+
+  const column = width * 0.3;
+  const count = referrals.length;
+  const renderReferral: ListRenderItem<PatientReferral> = ({ item, index }) => (
+    <ReferralItemView item={item} number={count - index} column={column} onOpen={openReferral} />
+  );
+
   return (
     <SafeAreaView style={styles.page} testID="patient-referrals">
       <TitleBar title={strings.patient_referral.My_Patients} onBack={() => navigation.goBack()} />
@@ -162,22 +186,16 @@ export function PatientReferrals() {
         <Text style={styles.addPlus}>+</Text>
         <Text style={styles.addLabel}>{strings.patient_referral.Add_New_Patient}</Text>
       </Pressable>
-      {loading ? <ActivityIndicator size="large" color={GREEN} /> : null}
-      <ScrollView contentContainerStyle={styles.list}>
-        {referrals.map((item, index) => (
-          <ReferralItemView
-            key={`${textOf(item.id)}-${index}`}
-            item={item}
-            number={referrals.length - index}
-            column={width * 0.3}
-            onOpen={() => {
-              const opening = editReferral(item, groupsRef.current);
-              setChanged(false);
-              openForm(opening.form, opening.hospitalCity);
-            }}
-          />
-        ))}
-      </ScrollView>
+      {loading ? <ActivityIndicator size="large" color={GREEN} testID="referrals-loading" /> : null}
+      <FlatList
+        style={styles.page}
+        contentContainerStyle={styles.list}
+        data={referrals}
+        keyExtractor={referralKey}
+        renderItem={renderReferral}
+        extraData={column}
+        testID="referral-list"
+      />
 
       {/* The notice has no way out but Accept: the back action leaves it open. */}
       <Modal visible={noticeOpen} animationType="slide" onRequestClose={() => undefined}>
@@ -223,10 +241,7 @@ export function PatientReferrals() {
               changed={changed}
               onChange={() => setChanged(true)}
               onClose={closeForm}
-              onSaved={() => {
-                closeForm();
-                void loadReferrals();
-              }}
+              onSaved={() => void loadReferrals()}
             />
           </SafeAreaView>
         ) : null}

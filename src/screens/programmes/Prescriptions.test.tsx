@@ -137,3 +137,67 @@ it('sends one upload for presses made while it is under way', async () => {
   await act(async () => finish({ code: 0 }));
   expect(mockLoad).toHaveBeenCalledTimes(1);
 });
+
+describe('while an upload runs and after', () => {
+  it('shows its progress and a busy Submit, and ends them with the reply', async () => {
+    let finish: (reply: ApiResponse) => void = () => undefined;
+    let progress: (sent: number, total: number) => void = () => undefined;
+    mockSave.mockImplementation((_form, onProgress) => {
+      progress = onProgress ?? progress;
+      return new Promise((resolve) => (finish = resolve));
+    });
+    renderInStack('Prescriptions', Prescriptions, { profile: { id: 1 } });
+    await pick('Gallery', photo('slow.jpg'));
+    await submit();
+    expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeBusy();
+    expect(screen.getByLabelText('Uploading')).toBeOnTheScreen();
+    act(() => progress(420, 1000));
+    expect(screen.getByLabelText('Uploading 42%')).toBeOnTheScreen();
+    expect(screen.getByText('Uploading 42%')).toBeOnTheScreen();
+    await act(async () => finish({ code: 0 }));
+    expect(screen.queryByTestId('upload-progress')).toBeNull();
+    expect(screen.getByRole('button', { name: 'SUBMIT' })).not.toBeBusy();
+  });
+
+  it('shows nothing for a failure that comes after Back', async () => {
+    let finish: (reply: ApiResponse) => void = () => undefined;
+    mockSave.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const view = renderInStack('Prescriptions', Prescriptions, { below: ['Home', 'Sidebar'], profile: { id: 1 } });
+    await pick('Gallery', photo('late.jpg'));
+    await submit();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(view.stack()).toEqual(['Home', 'Sidebar']));
+    await act(async () => finish({ code: 1 }));
+    expect(alert).not.toHaveBeenCalled();
+    expect(mockLoad).not.toHaveBeenCalled();
+  });
+
+  it('still stores the fresh profile when the upload succeeds after Back', async () => {
+    let finish: (reply: ApiResponse) => void = () => undefined;
+    mockSave.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const view = renderInStack('Prescriptions', Prescriptions, { below: ['Home', 'Sidebar'], profile: { id: 1 } });
+    await pick('Gallery', photo('late.jpg'));
+    await submit();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(view.stack()).toEqual(['Home', 'Sidebar']));
+    await act(async () => finish({ code: 0 }));
+    await waitFor(() => expect(view.store.getState().app.profile).toEqual(FRESH));
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the photos', () => {
+  it('say what they are: each pick and each stored picture with its card\'s date', async () => {
+    renderInStack('Prescriptions', Prescriptions, { profile: FRESH });
+    await pick('Gallery', photo('one.jpg'));
+    await pick('Camera', photo('two.jpg'));
+    expect(screen.getByLabelText('Picked prescription 2 of 2')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Prescription of 04-03-2025, photo 3 of 3')).toBeOnTheScreen();
+  });
+
+  it('draws the history records of a list that holds entries that are no records', () => {
+    renderInStack('Prescriptions', Prescriptions, { profile: { id: 1, prescriptions: [null, FRESH.prescriptions?.[0], 3] as never } });
+    expect(screen.getAllByTestId('prescription-card')).toHaveLength(1);
+    expect(screen.getByText('Prescription Histroy:')).toBeOnTheScreen();
+  });
+});

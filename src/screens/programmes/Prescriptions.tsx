@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { strings } from '../../i18n';
 import { mediaCapture, photoPicker, pickerOptions } from '../../platform/picker';
@@ -11,8 +11,10 @@ import type { PrescriptionRecord } from '../../state/profile';
 import { profileUpdate } from '../../state/store';
 import { alert } from '../../widgets/alert';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { Text } from '../../widgets/Text';
 import { TitleBar } from './components/TitleBar';
+import { UploadProgress, uploadPercent } from '../../widgets/UploadProgress';
 import { historyOf, NO_PICKS_MESSAGE, picturesOf, prescriptionDate, uploadForm } from './prescriptionRules';
 import { pickWith, requestCameraPermission } from './components/pickSteps';
 
@@ -22,35 +24,42 @@ const GALLERY = require('../../assests/gallery.png');
 
 const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-function PrescriptionView({ record, side }: { record: PrescriptionRecord; side: number }) {
+const PrescriptionView = memo(function PrescriptionView({ record, side }: { record: PrescriptionRecord; side: number }) {
+  const date = prescriptionDate(record.created_at);
+  const pictures = picturesOf(record);
   return (
     <View style={styles.card} testID="prescription-card">
-      <Text style={styles.cardRow}>{`Date: ${prescriptionDate(record.created_at)}`}</Text>
+      <Text style={styles.cardRow}>{`Date: ${date}`}</Text>
       <Text style={styles.cardRow}>{`Status: ${shown(record.status)}`}</Text>
       <View style={styles.wrap}>
-        {picturesOf(record).map((path, index) => (
+        {pictures.map((path, index) => (
           <Image
             key={`${path}-${index}`}
             source={{ uri: path }}
             style={[styles.stored, { width: side, height: side }]}
             resizeMode="cover"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={`Prescription of ${date}, photo ${index + 1} of ${pictures.length}`}
             testID="prescription-picture"
           />
         ))}
       </View>
     </View>
   );
-}
+});
+
+const historyKey = (record: PrescriptionRecord, index: number) => `${shown(record.created_at)}-${index}`;
 
 export function Prescriptions() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const profile = useProfile();
+  const requests = useScreenRequests();
   const { width } = useWindowDimensions();
   const [picks, setPicks] = useState<UploadFile[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [uploading, setUploading] = useState(false);
-  const sending = useRef(false);
+  const [percent, setPercent] = useState<number | null>(null);
   const history = historyOf(profile);
 
   const take = (file: UploadFile | null) => {
@@ -62,74 +71,98 @@ export function Prescriptions() {
   const cameraClick = async () => {
     await requestCameraPermission();
     // A prescription photo stays out of the phone's gallery.
-    take(await pickWith(() => mediaCapture.capture('photo', pickerOptions, false)));
+    take(await requests.own(pickWith(() => mediaCapture.capture('photo', pickerOptions, false))));
   };
 
   const galleryClick = async () => {
-    take(await pickWith(() => photoPicker.choosePhoto(pickerOptions)));
+    take(await requests.own(pickWith(() => photoPicker.choosePhoto(pickerOptions))));
   };
 
-  const handleSubmit = async () => {
-    // One press sends one upload: presses during an upload are ignored.
-    if (sending.current) return;
-    if (picks.length === 0) {
-      alert(strings.login.Alert, NO_PICKS_MESSAGE);
-      return;
-    }
-    sending.current = true;
-    setUploading(true);
-    const reply = await savePrescription(uploadForm(picks));
-    setUploading(false);
+  // One press sends one upload. A finished upload still refreshes the stored profile, which the
+  // history is drawn from, after the member has left; only what it shows waits for the screen.
+  const upload = useBusyAction(async (files: UploadFile[]) => {
+    setPercent(null);
+    const reply = await savePrescription(uploadForm(files), (sent, total) => {
+      if (requests.shown()) setPercent(uploadPercent(sent, total));
+    });
     if (reply.code !== 0) {
-      sending.current = false;
-      alert(strings.login.Alert, strings.Create.Unable_to_get_details);
+      if (requests.shown()) alert(strings.login.Alert, strings.Create.Unable_to_get_details);
       return;
     }
     const fresh = await loadProfile();
     if (fresh.code === 0 && fresh.data) dispatch(profileUpdate(fresh.data));
-    setPicks([]);
-    sending.current = false;
+    if (requests.shown()) setPicks([]);
+  });
+
+  const handleSubmit = () => {
+    if (upload.busy) return;
+    if (picks.length === 0) {
+      alert(strings.login.Alert, NO_PICKS_MESSAGE);
+      return;
+    }
+    void upload.run(picks);
   };
 
   const square = width * 0.24;
+  const renderRecord: ListRenderItem<PrescriptionRecord> = ({ item }) => <PrescriptionView record={item} side={width * 0.25} />;
+
+  const uploadPart = (
+    <>
+      <Text style={styles.subheading}>{strings.Create.Upload_Prescription}</Text>
+      <View style={styles.wrap}>
+        {picks.map((pick, index) => (
+          <Image
+            key={`${pick.uri}-${index}`}
+            source={{ uri: pick.uri }}
+            style={[styles.thumb, { width: square, height: square }]}
+            resizeMode="contain"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={`Picked prescription ${index + 1} of ${picks.length}`}
+            testID="prescription-pick"
+          />
+        ))}
+        <Pressable
+          onPress={() => setSheetOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Add prescription"
+          style={[styles.add, { width: square, height: square }]}
+        >
+          <Text style={styles.plus}>+</Text>
+        </Pressable>
+      </View>
+      {upload.busy ? (
+        <>
+          <LoadingIndicator />
+          <UploadProgress percent={percent} />
+        </>
+      ) : null}
+      <Pressable
+        onPress={handleSubmit}
+        accessibilityRole="button"
+        accessibilityLabel={strings.Create.Submit.toUpperCase()}
+        aria-busy={upload.busy}
+        style={styles.submit}
+      >
+        <Text style={styles.submitLabel}>{strings.Create.Submit.toUpperCase()}</Text>
+        {upload.busy ? <ActivityIndicator size="small" color="#ffffff" style={styles.spinner} /> : null}
+      </Pressable>
+      {history.length > 0 ? <Text style={styles.historyHeading}>Prescription Histroy:</Text> : null}
+    </>
+  );
 
   return (
     <SafeAreaView style={styles.page} testID="prescriptions">
       <TitleBar title={strings.settings.Prescription} onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.subheading}>{strings.Create.Upload_Prescription}</Text>
-        <View style={styles.wrap}>
-          {picks.map((pick, index) => (
-            <Image
-              key={`${pick.uri}-${index}`}
-              source={{ uri: pick.uri }}
-              style={[styles.thumb, { width: square, height: square }]}
-              resizeMode="contain"
-              testID="prescription-pick"
-            />
-          ))}
-          <Pressable
-            onPress={() => setSheetOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Add prescription"
-            style={[styles.add, { width: square, height: square }]}
-          >
-            <Text style={styles.plus}>+</Text>
-          </Pressable>
-        </View>
-        {uploading ? <LoadingIndicator /> : null}
-        <Pressable onPress={() => void handleSubmit()} accessibilityRole="button" style={styles.submit}>
-          <Text style={styles.submitLabel}>{strings.Create.Submit.toUpperCase()}</Text>
-        </Pressable>
-        {history.length > 0 ? (
-          <View testID="prescription-history">
-            <Text style={styles.historyHeading}>Prescription Histroy:</Text>
-            {history.map((record, index) => (
-              <PrescriptionView key={`${shown(record.created_at)}-${index}`} record={record} side={width * 0.25} />
-            ))}
-          </View>
-        ) : null}
-      </ScrollView>
+      <FlatList
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        data={history}
+        keyExtractor={historyKey}
+        renderItem={renderRecord}
+        ListHeaderComponent={uploadPart}
+        testID="prescription-history"
+      />
 
       <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
         <View style={styles.veil}>
@@ -163,7 +196,8 @@ const styles = StyleSheet.create({
   thumb: { marginRight: 6, marginBottom: 6, backgroundColor: '#F2F2F2' },
   add: { backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
   plus: { color: '#ffffff', fontSize: 40, fontWeight: 'bold' },
-  submit: { alignSelf: 'center', marginTop: 20, backgroundColor: GREEN, borderRadius: 20, paddingHorizontal: 50, paddingVertical: 12 },
+  spinner: { marginLeft: 8 },
+  submit: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 20, backgroundColor: GREEN, borderRadius: 20, paddingHorizontal: 50, paddingVertical: 12 },
   submitLabel: { color: '#ffffff', fontWeight: 'bold', fontSize: 18 },
   historyHeading: { marginTop: 24, marginBottom: 8, fontSize: 18, fontWeight: 'bold', color: '#000000' },
   card: { borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 10, padding: 10, marginBottom: 10 },

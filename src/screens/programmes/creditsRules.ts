@@ -7,8 +7,18 @@ function creditsOf(entry: CreditEntry): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+// Digits after the point that a value needs, so that fractions add up without binary noise.
+function decimalsOf(value: number): number {
+  const match = /^-?\d+(?:\.(\d+))?(?:e([+-]\d+))?$/i.exec(String(value));
+  if (!match) return 0;
+  return Math.min(12, Math.max(0, (match[1]?.length ?? 0) - Number(match[2] ?? 0)));
+}
+
+// Summed as whole units of the finest fraction given: 0.1 and 0.2 make 0.3, not 0.30000000000000004.
 export function creditTotal(entries: readonly CreditEntry[]): number {
-  return entries.reduce((sum, entry) => sum + creditsOf(entry), 0);
+  const values = entries.map(creditsOf);
+  const scale = 10 ** Math.max(0, ...values.map(decimalsOf));
+  return values.reduce((sum, value) => sum + Math.round(value * scale), 0) / scale;
 }
 
 export const canConvert = (total: number | null): boolean => total !== null && total > 0;

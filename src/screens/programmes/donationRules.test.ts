@@ -1,4 +1,4 @@
-import { amountIsValid, checkoutPlan, donationDateLines, firstDonorFailure, orderRequest, type DonorForm } from './donationRules';
+import { amountIsValid, checkoutPlan, firstDonorFailure, orderRequest, paiseOf, type DonorForm } from './donationRules';
 
 const filled: DonorForm = { amount: '12.5', donorName: ' Ravi ', address: ' Abids ', idCardType: 'PAN', idCardNumber: 'ABC' };
 
@@ -76,24 +76,31 @@ describe('checkout plan', () => {
     expect(checkoutPlan(data, null, '').kind).toBe(kind);
   });
 
+  it.each([
+    [5, 500],
+    [12.35, 1235],
+    ['5', 500],
+    [' 7.5 ', 750],
+    [0.005, 1],
+    [0, null],
+    [0.004, null],
+    [-5, null],
+    ['', null],
+    ['five', null],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    [null, null],
+    [undefined, null],
+  ])('a server amount of %p rupees is %p paise', (amount, paise) => {
+    expect(paiseOf(amount)).toBe(paise);
+  });
+
+  it.each([{ order_id: 'o' }, { order_id: 'o', amount: 0 }, { order_id: 'o', amount: 'x' }])('an order %j that cannot be charged is refused', (response) => {
+    expect(checkoutPlan({ key: 'k', response }, null, '').kind).toBe('refused');
+  });
+
   it('rounds a rupee amount with paise to whole paise', () => {
     const plan = checkoutPlan({ key: 'k', response: { order_id: 'o', amount: 12.35 } }, null, '');
     expect(plan.kind === 'open' && plan.options.amount).toBe(1235);
-  });
-});
-
-describe('donation date box', () => {
-  it.each([
-    ['2025-01-05 10:20:00', ['Jan 05', '2025', '10:20 AM']],
-    ['2025-12-31T00:05:00', ['Dec 31', '2025', '12:05 AM']],
-    ['2025-07-04 12:30:00', ['Jul 04', '2025', '12:30 PM']],
-    ['2025-07-04 23:59:00', ['Jul 04', '2025', '11:59 PM']],
-    ['not a date', ['not a date', '', '']],
-  ])('%s shows %j', (value, lines) => {
-    expect(donationDateLines(value)).toEqual(lines);
-  });
-
-  it('reads a time stamp in local time', () => {
-    expect(donationDateLines(new Date(2024, 1, 29, 15, 7).getTime())).toEqual(['Feb 29', '2024', '03:07 PM']);
   });
 });

@@ -1,5 +1,6 @@
 import type { DonationOrder, DonationOrderRequest, IdCardType, UserProfile } from '../../services/records';
 import type { CheckoutOptions } from '../../platform/checkout/types';
+import { readMoment } from './moments';
 
 export type DonorForm = { amount: string; donorName: string; address: string; idCardType: string; idCardNumber: string };
 
@@ -40,12 +41,23 @@ const part = (value: unknown) => (typeof value === 'string' || typeof value === 
 
 export type CheckoutPlan = { kind: 'refused' } | { kind: 'noOrder' } | { kind: 'open'; options: CheckoutOptions; orderId: string };
 
+// Rupees as the gateway's whole paise; null unless the server gave a positive amount.
+export function paiseOf(amount: unknown): number | null {
+  const rupees = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount.trim()) : NaN;
+  if (!Number.isFinite(rupees)) return null;
+  const paise = Math.round(rupees * 100);
+  return paise > 0 ? paise : null;
+}
+
 // The presence of a checkout key decides, not the reply's code; the server's amount is charged, in paise.
+// An order whose amount cannot be charged goes the way of a refused order.
 export function checkoutPlan(data: unknown, profile: UserProfile | null, logo: string): CheckoutPlan {
   const order = (typeof data === 'object' && data !== null ? data : {}) as Partial<DonationOrder>;
   if (typeof order.key !== 'string' || order.key === '') return { kind: 'refused' };
   const response = order.response;
   if (typeof response !== 'object' || response === null) return { kind: 'noOrder' };
+  const amount = paiseOf(response.amount);
+  if (amount === null) return { kind: 'refused' };
   const orderId = part(response.order_id);
   return {
     kind: 'open',
@@ -55,7 +67,7 @@ export function checkoutPlan(data: unknown, profile: UserProfile | null, logo: s
       image: logo,
       currency: 'INR',
       key: order.key,
-      amount: Math.round(Number(response.amount) * 100),
+      amount,
       name: 'Halvorn',
       order_id: orderId,
       prefill: {
@@ -73,9 +85,8 @@ const pad = (value: number) => String(value).padStart(2, '0');
 
 // A history row's date box, in local time: "MMM dd", "yyyy" and "hh:mm a"; unreadable dates show as given.
 export function donationDateLines(value: unknown): [string, string, string] {
-  const raw = part(value);
-  const date = typeof value === 'number' ? new Date(value) : /^\d+$/.test(raw) ? new Date(Number(raw)) : new Date(raw.replace(/^(\d{4}-\d{2}-\d{2}) /, '$1T'));
-  if (raw === '' || Number.isNaN(date.getTime())) return [raw, '', ''];
+  const date = readMoment(value);
+  if (!date) return [part(value), '', ''];
   const hours = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
   return [
     `${MONTHS[date.getMonth()]} ${pad(date.getDate())}`,

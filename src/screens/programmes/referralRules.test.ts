@@ -53,6 +53,16 @@ describe('opening a referral', () => {
     expect(editReferral(referral({ hospital_id: 24, hospital_name: 'Manipal' }), groups).hospitalCity?.city).toBe('Vijayawada');
   });
 
+  it('chooses the last group that holds the hospital id when several do', () => {
+    const shared = groupHospitals([
+      { id: 21, name: 'Basavatarakam', city: 'Hyderabad' },
+      { id: '21', name: 'Basavatarakam Annexe', city: 'Secunderabad' },
+      { id: 21, name: 'Basavatarakam', city: 'Amaravati' },
+    ]);
+    expect(shared.map((group) => group.city)).toEqual(['Amaravati', 'Hyderabad', 'Secunderabad', 'OTHERS']);
+    expect(editReferral(referral(), shared).hospitalCity).toBe(shared[2]);
+  });
+
   it('opens a typed hospital under OTHERS in the last group of its city', () => {
     const { form, hospitalCity } = editReferral(referral({ hospital_id: null, hospital_name: 'Town Clinic', patient_city: 'OTHERS' }), groups);
     expect(form.hospital_name_id).toBe('OTHERS');
@@ -157,15 +167,22 @@ describe('visit day', () => {
   const now = new Date(2026, 11, 30, 9, 0);
 
   it.each([
-    [new Date(2026, 11, 30, 0, 0), true],
-    [new Date(2027, 0, 2), true],
-    [new Date(2026, 11, 29, 23, 0), false],
-  ])('an answer of %s is accepted: %s', (answer, accepted) => {
-    expect(answerDay(answer, null, now).accept).toBe(accepted);
+    ['today', new Date(2026, 11, 30, 0, 0), new Date(2026, 11, 30)],
+    ['a later day, at its midnight', new Date(2027, 0, 2, 15, 30), new Date(2027, 0, 2)],
+    ['yesterday, as today', new Date(2026, 11, 29, 23, 0), new Date(2026, 11, 30)],
+    ['a day years back, as today', new Date(2001, 0, 1), new Date(2026, 11, 30)],
+  ])('an answer of %s is taken', (_case, answer, day) => {
+    expect(answerDay(answer, null, now)).toEqual(day);
+  });
+
+  it('a day picked before today stays the earliest while the form is open', () => {
+    const earlier = new Date(2026, 11, 28);
+    expect(answerDay(new Date(2026, 11, 28, 8, 0), earlier, now)).toEqual(earlier);
+    expect(answerDay(new Date(2026, 11, 27), earlier, now)).toEqual(earlier);
   });
 
   it('a dismissed picker clears the day', () => {
-    expect(answerDay(null, new Date(2027, 0, 2), now)).toEqual({ accept: true, day: null });
+    expect(answerDay(null, new Date(2027, 0, 2), now)).toBeNull();
   });
 
   it.each([

@@ -114,8 +114,11 @@ export function earliestDay(picked: Date | null, now: Date): Date {
   return picked && picked.getTime() < now.getTime() && picked.getTime() < today.getTime() ? startOfDay(picked) : today;
 }
 
-// A picker answer as the new visit day; a day before the earliest one is refused and changes nothing.
-export function answerDay(answer: Date | null, picked: Date | null, now: Date): { accept: true; day: Date | null } | { accept: false } {
-  if (answer === null) return { accept: true, day: null };
-  return startOfDay(answer).getTime() < earliestDay(picked, now).getTime() ? { accept: false } : { accept: true, day: startOfDay(answer) };
+// A picker answer as the new visit day: none for a dismissed picker; a day before the earliest
+// one (a typed date can be) becomes the earliest day, so what is shown is what will be sent.
+export function answerDay(answer: Date | null, picked: Date | null, now: Date): Date | null {
+  if (answer === null) return null;
+  const earliest = earliestDay(picked, now);
+  const day = startOfDay(answer);
+  return day.getTime() < earliest.getTime() ? earliest : day;
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-// The credits screen's small pictures, drawn from plain views so that they scale to any size.
+// The programme screens' small pictures, drawn from plain views so that they scale to any size.
 type PictureProps = { size: number; style?: StyleProp<ViewStyle> };
 
 function Box({ size, style, children }: PictureProps & { children: ReactNode }) {
@@ -63,10 +63,32 @@ export function BellPicture({ size, color = '#BC1823', style }: PictureProps & {
   );
 }
 
+export function CalendarPicture({ size, color = '#046a38', style }: PictureProps & { color?: string }) {
+  const ring = { width: size * 0.1, height: size * 0.22, borderRadius: size * 0.05, backgroundColor: color };
+  return (
+    <Box size={size} style={style}>
+      <View style={[styles.rings, { width: size * 0.6, marginBottom: -size * 0.1 }]}>
+        <View style={ring} />
+        <View style={ring} />
+      </View>
+      <View style={{ width: size * 0.86, height: size * 0.74, borderRadius: size * 0.08, borderWidth: size * 0.07, borderColor: color, overflow: 'hidden' }}>
+        <View style={{ height: size * 0.16, backgroundColor: color }} />
+        <View style={[styles.days, { padding: size * 0.06 }]}>
+          {[0, 1, 2, 3, 4, 5].map((day) => (
+            <View key={day} style={{ width: size * 0.14, height: size * 0.12, margin: size * 0.02, backgroundColor: color, opacity: 0.6 }} />
+          ))}
+        </View>
+      </View>
+    </Box>
+  );
+}
+
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   coin: { backgroundColor: '#F5C518', borderColor: '#D4A017', alignItems: 'center', justifyContent: 'center' },
   coinRing: { borderColor: '#D4A017' },
   note: { backgroundColor: '#8BC34A', borderColor: '#2E7D32', alignItems: 'center', justifyContent: 'center' },
   noteCircle: { backgroundColor: '#C5E1A5' },
+  rings: { flexDirection: 'row', justifyContent: 'space-between', zIndex: 1 },
+  days: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });

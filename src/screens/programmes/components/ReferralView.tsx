@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { strings } from '../../../i18n';
 import { DatePickerDialog } from '../../../platform/datePicker';
@@ -7,13 +7,19 @@ import type { UploadFile } from '../../../platform/picker/types';
 import { savePatientReferral } from '../../../services/operations';
 import { OTHERS, type HospitalCityGroup } from '../../../state/hospitalGroups';
 import { alert } from '../../../widgets/alert';
+import { useBusyAction, useScreenRequests } from '../../../widgets/requests';
 import { Text, TextInput } from '../../../widgets/Text';
 import { Dropdown } from '../../../widgets/Dropdown';
-import { answerDay, chooseCity, chooseHospital, firstReferralFailure, referralRecord, storedPhotos, visitDayText, type Position, type ReferralForm } from '../referralRules';
+import { answerDay, chooseCity, earliestDay, chooseHospital, firstReferralFailure, referralRecord, storedPhotos, visitDayText, type Position, type ReferralForm } from '../referralRules';
+import { choiceName } from './choiceName';
+import { CalendarPicture } from './Pictures';
 import { pickWith, requestCameraPermission } from './pickSteps';
+import { UploadProgress, uploadPercent } from '../../../widgets/UploadProgress';
 
 const GREEN = '#046a38';
 const DARK = '#222222';
+const CAMERA = require('../../../assests/camera.png');
+const GALLERY = require('../../../assests/gallery.png');
 
 type Props = {
   initial: ReferralForm;
@@ -23,6 +29,7 @@ type Props = {
   changed: boolean;
   onChange: () => void;
   onClose: () => void;
+  // A save went through: the list is loaded again, whether or not this form is still open.
   onSaved: () => void;
 };
 
@@ -31,16 +38,18 @@ const textOf = (value: unknown) => (typeof value === 'string' || typeof value ==
 // The referral form: a new referral or one no hospital has taken up yet.
 export function ReferralView({ initial, initialCity, groups, position, changed, onChange, onClose, onSaved }: Props) {
   const { width } = useWindowDimensions();
+  const requests = useScreenRequests();
   const [form, setForm] = useState<ReferralForm>(initial);
   const [hospitalCity, setHospitalCity] = useState<HospitalCityGroup | null>(initialCity);
   const [selectedHospital, setSelectedHospital] = useState(false);
   const [images, setImages] = useState<UploadFile[]>([]);
   const [dateVisible, setDateVisible] = useState(false);
-  const [indicator, setIndicator] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const saving = useRef(false);
+  const [percent, setPercent] = useState<number | null>(null);
   const picked = form.visit_date instanceof Date ? form.visit_date : null;
   const tile = width * 0.28;
+  const patient = textOf(form.patient_name).trim();
+  const whose = patient === '' ? '' : ` of ${patient}`;
 
   const edit = (key: string, value: string) => {
     setForm((earlier) => ({ ...earlier, [key]: value }));
@@ -55,46 +64,62 @@ export function ReferralView({ initial, initialCity, groups, position, changed, 
     setSheetOpen(false);
     await requestCameraPermission();
     // The referral's camera photo is not kept in the phone's gallery.
-    take(await pickWith(() => mediaCapture.capture('photo', pickerOptions, false)));
+    take(await requests.own(pickWith(() => mediaCapture.capture('photo', pickerOptions, false))));
   };
 
   const galleryClick = async () => {
     setSheetOpen(false);
-    take(await pickWith(() => photoPicker.choosePhoto(pickerOptions)));
+    take(await requests.own(pickWith(() => photoPicker.choosePhoto(pickerOptions))));
   };
 
-  const handlePatientSave = async () => {
-    // One press makes one referral: presses while a save is under way do nothing.
-    if (saving.current) return;
+  // One press makes one referral: presses while a save is under way do nothing. A reply that
+  // comes after the form was closed only has the list loaded again.
+  const saving = useBusyAction(async (record: Record<string, unknown>, id: string | null) => {
+    setPercent(null);
+    const reply = await savePatientReferral(record, id, (sent, total) => {
+      if (requests.shown()) setPercent(uploadPercent(sent, total));
+    });
+    if (reply.code === 0) {
+      if (requests.shown()) onClose();
+      onSaved();
+    } else if (requests.shown()) {
+      alert(strings.login.Alert, 'Sorry! We are facing an issue while sacing patient details.');
+    }
+  });
+
+  const handlePatientSave = () => {
+    if (saving.busy) return;
     const failure = firstReferralFailure(form, hospitalCity);
     if (failure) {
       alert('Alert!', failure);
       return;
     }
-    saving.current = true;
-    setIndicator(true);
-    const reply = await savePatientReferral(referralRecord(form, position, images), present(form.id) ? textOf(form.id) : null);
-    saving.current = false;
-    setIndicator(false);
-    if (reply.code === 0) {
-      onSaved();
-    } else {
-      alert(strings.login.Alert, 'Sorry! We are facing an issue while sacing patient details.');
-    }
+    void saving.run(referralRecord(form, position, images), present(form.id) ? textOf(form.id) : null);
   };
 
   const hospitalShown = hospitalCity?.hospitals.find((hospital) => hospital.name === form.hospital_name_id) ?? null;
+  const dayShown = present(form.visit_date) ? visitDayText(form.visit_date) : '';
+  const stored = storedPhotos(form);
 
   return (
     <View style={styles.panel} testID="referral-form">
-      <Text style={styles.title}>{strings.patient_referral.Patient_Details}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {strings.patient_referral.Patient_Details}
+      </Text>
       <ScrollView style={styles.fields} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>{strings.patient_referral.Patient_Name}</Text>
-        <TextInput style={styles.input} placeholder="Patient Name" value={textOf(form.patient_name)} onChangeText={(text) => edit('patient_name', text)} />
+        <TextInput
+          style={styles.input}
+          placeholder="Patient Name"
+          accessibilityLabel={strings.patient_referral.Patient_Name}
+          value={textOf(form.patient_name)}
+          onChangeText={(text) => edit('patient_name', text)}
+        />
         <Text style={styles.label}>{strings.patient_referral.Patient_Mobile}</Text>
         <TextInput
           style={styles.input}
           placeholder="Patient Mobile"
+          accessibilityLabel={strings.patient_referral.Patient_Mobile}
           keyboardType="phone-pad"
           maxLength={10}
           value={textOf(form.patient_mobile)}
@@ -104,6 +129,7 @@ export function ReferralView({ initial, initialCity, groups, position, changed, 
         <TextInput
           style={[styles.input, styles.multiline]}
           placeholder="Clinical History"
+          accessibilityLabel={strings.patient_referral.Clinical_History}
           multiline
           numberOfLines={3}
           value={textOf(form.clinical_history)}
@@ -121,6 +147,8 @@ export function ReferralView({ initial, initialCity, groups, position, changed, 
           selected={hospitalCity}
           placeholder="Select Hospital City"
           searchPlaceholder="Search..."
+          searchLabel="Search..."
+          accessibilityLabel={choiceName(strings.Create.hospital_city, hospitalCity?.city)}
           onChoose={(group) => {
             setHospitalCity(group);
             setForm((earlier) => chooseCity(earlier, group));
@@ -141,6 +169,8 @@ export function ReferralView({ initial, initialCity, groups, position, changed, 
               selected={hospitalShown}
               placeholder={strings.Create.Select_Hospital}
               searchPlaceholder="Search..."
+              searchLabel="Search..."
+              accessibilityLabel={choiceName(strings.Create.Name_Of_The_Clinic_Hospital, hospitalShown?.name)}
               onChoose={(hospital) => {
                 const choice = chooseHospital(form, hospital);
                 if ('refused' in choice) {
@@ -157,6 +187,7 @@ export function ReferralView({ initial, initialCity, groups, position, changed, 
               <TextInput
                 style={styles.input}
                 placeholder="Name Of The Hospital Or Clinic"
+                accessibilityLabel="Name Of The Hospital Or Clinic"
                 value={textOf(form.hospital_name)}
                 onChangeText={(text) => setForm((earlier) => ({ ...earlier, hospital_name: text }))}
               />
@@ -164,16 +195,41 @@ export function ReferralView({ initial, initialCity, groups, position, changed, 
           </>
         ) : null}
         <Text style={styles.label}>{strings.patient_referral.Hospital_Visit_Date}</Text>
-        <Pressable onPress={() => setDateVisible(true)} accessibilityRole="button" style={styles.input} testID="visit-date">
-          <Text>{`📅 ${present(form.visit_date) ? visitDayText(form.visit_date) : strings.patient_referral.Hospital_Visit_Date}`}</Text>
+        <Pressable
+          onPress={() => setDateVisible(true)}
+          accessibilityRole="button"
+          accessibilityLabel={choiceName(strings.patient_referral.Hospital_Visit_Date, dayShown)}
+          style={[styles.input, styles.dateField]}
+          testID="visit-date"
+        >
+          <CalendarPicture size={22} />
+          <Text style={styles.dateText}>{dayShown === '' ? strings.patient_referral.Hospital_Visit_Date : dayShown}</Text>
         </Pressable>
         <Text style={styles.bold}>{strings.Create.Upload_Prescription}</Text>
         <View style={styles.tiles}>
-          {storedPhotos(form).map((path, index) => (
-            <Image key={`stored-${index}`} source={{ uri: path }} style={[styles.tile, { width: tile, height: tile }]} resizeMode="contain" testID="stored-photo" />
+          {stored.map((path, index) => (
+            <Image
+              key={`stored-${index}`}
+              source={{ uri: path }}
+              style={[styles.tile, { width: tile, height: tile }]}
+              resizeMode="contain"
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={`Stored prescription ${index + 1} of ${stored.length}${whose}`}
+              testID="stored-photo"
+            />
           ))}
           {images.map((image, index) => (
-            <Image key={`picked-${index}`} source={{ uri: image.uri }} style={[styles.tile, { width: tile, height: tile }]} resizeMode="contain" testID="picked-photo" />
+            <Image
+              key={`picked-${index}`}
+              source={{ uri: image.uri }}
+              style={[styles.tile, { width: tile, height: tile }]}
+              resizeMode="contain"
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={`New prescription ${index + 1} of ${images.length}${whose}`}
+              testID="picked-photo"
+            />
           ))}
           <Pressable
             onPress={() => setSheetOpen(true)}
@@ -185,25 +241,38 @@ export function ReferralView({ initial, initialCity, groups, position, changed, 
           </Pressable>
         </View>
       </ScrollView>
-      {indicator ? <ActivityIndicator size="large" color={GREEN} /> : null}
+      {saving.busy ? (
+        <>
+          <ActivityIndicator size="large" color={GREEN} testID="referral-saving" />
+          <UploadProgress percent={percent} />
+        </>
+      ) : null}
       <View style={styles.buttons}>
         <Pressable onPress={onClose} accessibilityRole="button" style={styles.button}>
           <Text style={styles.buttonLabel}>{strings.patient_referral.Close}</Text>
         </Pressable>
         {selectedHospital || changed ? (
-          <Pressable onPress={() => void handlePatientSave()} accessibilityRole="button" style={styles.button}>
+          <Pressable
+            onPress={handlePatientSave}
+            accessibilityRole="button"
+            accessibilityLabel={strings.patient_referral.Submit}
+            aria-busy={saving.busy}
+            style={[styles.button, styles.busyRow]}
+          >
             <Text style={styles.buttonLabel}>{strings.patient_referral.Submit}</Text>
+            {saving.busy ? <ActivityIndicator size="small" color="#ffffff" style={styles.spinner} /> : null}
           </Pressable>
         ) : null}
       </View>
       <DatePickerDialog
         visible={dateVisible}
         value={picked ?? new Date()}
+        minimumDate={earliestDay(picked, new Date())}
         onAnswer={(answer) => {
           setDateVisible(false);
           onChange();
-          const outcome = answerDay(answer, picked, new Date());
-          if (outcome.accept) setForm((earlier) => ({ ...earlier, visit_date: outcome.day ?? undefined }));
+          const day = answerDay(answer, picked, new Date());
+          setForm((earlier) => ({ ...earlier, visit_date: day ?? undefined }));
         }}
       />
       <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
@@ -211,12 +280,12 @@ export function ReferralView({ initial, initialCity, groups, position, changed, 
           <View style={styles.sheet} testID="photo-sheet">
             <Text style={styles.sheetTitle}>{strings.Create.Select_Photo}</Text>
             <View style={styles.sheetChoices}>
-              <Pressable onPress={() => void cameraClick()} accessibilityRole="button" style={styles.sheetChoice}>
-                <Text style={styles.sheetIcon}>📷</Text>
+              <Pressable onPress={() => void cameraClick()} accessibilityRole="button" accessibilityLabel={strings.Create.Camera} style={styles.sheetChoice}>
+                <Image source={CAMERA} style={styles.sheetIcon} resizeMode="contain" />
                 <Text style={styles.bold}>{strings.Create.Camera}</Text>
               </Pressable>
-              <Pressable onPress={() => void galleryClick()} accessibilityRole="button" style={styles.sheetChoice}>
-                <Text style={styles.sheetIcon}>🖼</Text>
+              <Pressable onPress={() => void galleryClick()} accessibilityRole="button" accessibilityLabel={strings.Create.Gallery} style={styles.sheetChoice}>
+                <Image source={GALLERY} style={styles.sheetIcon} resizeMode="contain" />
                 <Text style={styles.bold}>{strings.Create.Gallery}</Text>
               </Pressable>
             </View>
@@ -253,5 +322,9 @@ const styles = StyleSheet.create({
   sheetTitle: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#000000' },
   sheetChoices: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 12 },
   sheetChoice: { alignItems: 'center', padding: 10 },
-  sheetIcon: { fontSize: 30 },
+  sheetIcon: { width: 48, height: 48, marginBottom: 6 },
+  dateField: { flexDirection: 'row', alignItems: 'center' },
+  dateText: { marginLeft: 8, color: '#000000' },
+  busyRow: { flexDirection: 'row' },
+  spinner: { marginLeft: 8 },
 });
