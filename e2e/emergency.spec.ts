@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { HYDERABAD, openHome } from './app';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { clickMoving, expect, HYDERABAD, openHome, test } from './app';
 import { DEMO_TOKEN, Standin } from './standin';
 
 type CallParams = { room_id: string; participant_id: string; participant_name: string; access_token: string; firestore_id: string };
@@ -82,8 +82,9 @@ test.describe('home', () => {
       ['NEWS FEED', 'NewsFeed'],
     ];
     for (const [control, route] of routes) {
-      // The pulsing button never stands still, so its click does not wait for that.
-      if (typeof control === 'string') await page.getByText(control, { exact: true }).click({ force: control === 'Saviours near me' });
+      // The pulsing button never stands still: it is clicked where it is.
+      if (control === 'Saviours near me') await clickMoving(page.getByText(control, { exact: true }));
+      else if (typeof control === 'string') await page.getByText(control, { exact: true }).click();
       else await page.getByRole('button', { name: control.label }).click();
       // Each screen has a browser address of its own that names its route.
       await expect(page).toHaveURL(new RegExp(`[?&]screen=${route}-`));
@@ -97,7 +98,7 @@ test.describe('home', () => {
     const origin = new URL(page.url()).origin;
     expect(opened).toEqual([`${origin}/web/videos`, `${origin}/m/FAQs.html`]);
 
-    await page.getByRole('button', { name: 'About Halvorn in Telugu' }).click({ force: true });
+    await clickMoving(page.getByRole('button', { name: 'About Halvorn in Telugu' }));
     const frame = page.locator('iframe[title="About Halvorn"]');
     await expect(frame).toHaveAttribute('src', `${origin}/web/m/tremlow/mobile/index.html`);
     await expect(page.frameLocator('iframe[title="About Halvorn"]').getByText('About Halvorn')).toBeVisible();

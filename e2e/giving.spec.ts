@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectAlert, grantPosition, openHome } from './app';
+import type { Page } from '@playwright/test';
+import { expect, expectAlert, grantPosition, openHome, test } from './app';
 import { Standin } from './standin';
 
 let standin: Standin;

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAlert, grantPosition, openHome, solidPng } from './app';
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectAlert, grantPosition, openHome, solidPng, test } from './app';
 import { Standin } from './standin';
 
 const RED: [number, number, number] = [200, 30, 30];

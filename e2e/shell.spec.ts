@@ -1,11 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { Server } from 'node:http';
 import path from 'node:path';
 import { en } from '../src/i18n/en';
 import { te } from '../src/i18n/te';
 import { startStandin } from '../standin/server';
 import { buildWeb, settingsForPort } from '../tools/buildWeb';
-import { openMenu, tokenOf } from './app';
+import { expect, openMenu, test, tokenOf } from './app';
 import { seedStorage, Standin } from './standin';
 
 const loginScreen = (page: Page) => page.getByTestId('login-submit');

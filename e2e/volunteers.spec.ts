@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { HYDERABAD, openHome } from './app';
+import type { Page } from '@playwright/test';
+import { clickMoving, expect, HYDERABAD, openHome, test } from './app';
 import { Standin } from './standin';
 
 const SECUNDERABAD = { latitude: 17.4399, longitude: 78.4983 };
@@ -9,7 +9,7 @@ async function openMap(page: Page, options: { geolocation?: boolean } = {}) {
   // Home asks for the refused grant first.
   if (options.geolocation === false) await page.getByText('No', { exact: true }).click();
   // The pulsing button never stands still, so its click does not wait for that.
-  await page.getByText('Saviours near me', { exact: true }).click({ force: true });
+  await clickMoving(page.getByText('Saviours near me', { exact: true }));
   await expect(page.getByText('Hello, Asha Rao', { exact: true })).toBeVisible();
 }
 
