@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openHome } from './app';
+import type { Page } from '@playwright/test';
+import { bulkFeed, bulkIssueId, bulkIssueSubject } from '../standin/bulk';
+import { expect, openHome, scrollTo, test } from './app';
 import { Standin } from './standin';
 
 async function openFeed(page: Page) {
@@ -155,5 +156,19 @@ test.describe('news feed', () => {
     await page.getByText(/View 2 more replies/).click();
     await expect(page.getByText('Thank you', { exact: true })).toBeVisible();
     await expect(page.getByText('Hide replies')).toBeVisible();
+  });
+
+  test('a feed of 1,000 issues is scrolled by wheel to its last card', async ({ page }) => {
+    test.setTimeout(180_000);
+    await standin.script({ path: 'secure/newsfeed', data: bulkFeed(1000), times: 1 });
+    await openHome(page);
+    await page.getByText('NEWS FEED', { exact: true }).click();
+    await expect(card(page, bulkIssueId(0))).toBeVisible();
+    const last = card(page, bulkIssueId(999));
+    await scrollTo(last, 150_000);
+    await expect(last.getByText(bulkIssueSubject(999), { exact: true })).toBeInViewport();
+    await last.getByRole('button', { name: 'Like' }).click();
+    await expect(last.getByRole('button', { name: 'Unlike' })).toBeVisible();
+    expect((await standin.log('secure/newsfeed/like')).map((entry) => entry.body)).toEqual([{ issue_id: bulkIssueId(999) }]);
   });
 });
