@@ -12,19 +12,18 @@ export { expect };
 type Wheel = { x: number; y: number; dx: number; dy: number; scroller: number; position: string; what: string };
 type Survey =
   | { kind: 'skip' }
-  | { kind: 'count'; count: number }
+  | { kind: 'count'; count: number; wheel?: Wheel; end?: string }
   | { kind: 'hidden' }
   | { kind: 'moving' }
   | { kind: 'ready' }
   | { kind: 'covered'; by: string; wheel?: Wheel }
   | { kind: 'wheel'; wheel: Wheel }
-  | { kind: 'unreachable'; why: string }
-  | { kind: 'end' };
-type SurveyInput = { mode: 'target' } | { mode: 'sweep'; direction: 1 | -1 } | { mode: 'settle'; scroller: number; position: string };
+  | { kind: 'unreachable'; why: string };
+type SurveyInput = { mode: 'target'; sweep?: 1 | -1 } | { mode: 'settle'; scroller: number; position: string };
 
 // Runs in the page. `target` says how far the element is from view and which wheel turn brings it
-// nearer; `sweep` turns the wheel over the scroll container in the middle of the window (for a
-// list that draws its rows only as they come near); `settle` waits for a turned container to rest.
+// nearer (or, with `sweep`, which turn scrolls on the list in the middle of the window while the
+// element is not drawn); `settle` waits for a turned container to rest.
 async function survey(elements: Element[], input: SurveyInput): Promise<Survey | { moved: boolean }> {
   type Box = { left: number; top: number; right: number; bottom: number };
   type Axis = 'x' | 'y';
@@ -156,17 +155,27 @@ async function survey(elements: Element[], input: SurveyInput): Promise<Survey |
     });
   }
 
-  if (input.mode === 'sweep') {
+  // Not drawn yet, in a list that draws rows only as they come near: the next turn over the
+  // container in the middle of the window, once the last turn has been drawn.
+  if (elements.length === 0 && input.sweep) {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    const sign = input.sweep;
     const points = [0.5, 0.35, 0.65, 0.2, 0.8].flatMap((fy) => [0.5, 0.25, 0.75].map((fx) => ({ x: viewport.right * fx, y: viewport.bottom * fy })));
+    let end: string | undefined;
     for (const point of points) {
       for (let a = document.elementFromPoint(point.x, point.y); a; a = parentOf(a)) {
-        if (!scrolls(a, 'y') || room(a, 'y', input.direction) <= 1) continue;
-        const clips = clipsOf(a);
-        const outer = clips.reduce((box, clip) => meet(box, clip.box), viewport);
-        return turn({ el: a, box: clipBox(a), scrolls: { x: false, y: true } }, outer, 'y', input.direction * 100_000);
+        if (!scrolls(a, 'y')) continue;
+        if (room(a, 'y', sign) <= 1) {
+          // At its end: the length tells whether the list is still growing there.
+          end ??= `${idOf(a)}:${a.scrollHeight}`;
+          continue;
+        }
+        const outer = clipsOf(a).reduce((box, clip) => meet(box, clip.box), viewport);
+        const next = turn({ el: a, box: clipBox(a), scrolls: { x: false, y: true } }, outer, 'y', sign * 100_000);
+        return next.kind === 'wheel' ? { kind: 'count', count: 0, wheel: next.wheel } : next;
       }
     }
-    return { kind: 'end' };
+    return { kind: 'count', count: 0, end };
   }
 
   if (elements.length !== 1) return { kind: 'count', count: elements.length };
@@ -240,7 +249,7 @@ const LIST_GRACE_MS = 1000;
 // How long an element must stay out of reach (not merely on its way in) before the journey fails.
 const UNREACHABLE_MS = 2000;
 // How long the end of a list is watched for more rows before it counts as the end.
-const LIST_MORE_MS = 2000;
+const LIST_MORE_MS = 3000;
 const REACH_TIMEOUT_MS = 15_000;
 
 type ReachOptions = { timeout?: number; sweepAt?: number; steps?: number; hiddenIsFine?: boolean };
@@ -268,9 +277,12 @@ export async function bringIntoView(locator: Locator, options: ReachOptions = {}
     stalls = moved ? 0 : stalls + 1;
     if (stalls >= 3) throw fail(`is out of reach: ${wheel.what} does not move under the mouse wheel`);
   };
+  let lastSweep = '';
+  let lastEnd: string | undefined;
+  let sweepStalls = 0;
   for (;;) {
-    const found = await ask<Survey>(locator, { mode: 'target' });
-    if (process.env.PERSON_DEBUG) console.log(String(locator), JSON.stringify(found));
+    const sweeping = phase !== 'done' && Date.now() >= sweepAt;
+    const found = await ask<Survey>(locator, { mode: 'target', sweep: sweeping ? (phase === 'up' ? -1 : 1) : undefined });
     if (found.kind === 'skip' || found.kind === 'ready' || (found.kind === 'count' && found.count > 1)) return;
     if (found.kind === 'hidden' && options.hiddenIsFine) return;
     if (found.kind === 'unreachable') {
@@ -288,16 +300,23 @@ export async function bringIntoView(locator: Locator, options: ReachOptions = {}
       await turn(found.wheel);
       continue;
     }
-    // Not drawn: a list that draws its rows as they come near is scrolled to its end (waiting there
-    // for more rows to load), then back to its start.
-    if (found.kind === 'count' && phase !== 'done' && Date.now() >= sweepAt) {
-      const sweep = await ask<Survey>(locator, { mode: 'sweep', direction: phase === 'up' ? -1 : 1 });
-      if (sweep.kind === 'wheel') {
+    // Not drawn: a list that draws its rows as they come near is scrolled on to its end (waiting
+    // there for more rows to load), then back to its start. A turn waits only for its frame, as a
+    // person's quick scrolling does.
+    if (found.kind === 'count' && sweeping) {
+      if (found.wheel) {
         if (phase === 'more') phase = 'down';
-        if (!swept.includes(sweep.wheel.what)) swept.push(sweep.wheel.what);
-        await turn(sweep.wheel);
+        if (!swept.includes(found.wheel.what)) swept.push(found.wheel.what);
+        const at = `${found.wheel.scroller}:${found.wheel.position}`;
+        sweepStalls = at === lastSweep ? sweepStalls + 1 : 0;
+        lastSweep = at;
+        if (sweepStalls >= 5) throw fail(`did not appear: ${found.wheel.what} does not move under the mouse wheel`);
+        if (++steps > bound) throw fail(`did not appear after ${bound} wheel turns over ${found.wheel.what}`);
+        await page.mouse.move(found.wheel.x, found.wheel.y);
+        await page.mouse.wheel(found.wheel.dx, found.wheel.dy);
         continue;
       }
+      if (found.end !== lastEnd) [lastEnd, phaseSince] = [found.end, Date.now()];
       if (phase === 'down') [phase, phaseSince] = ['more', Date.now()];
       else if (phase === 'more' && Date.now() - phaseSince > LIST_MORE_MS) phase = 'up';
       else if (phase === 'up') [phase, phaseSince] = ['done', Date.now()];

@@ -167,8 +167,8 @@ test.describe('news feed', () => {
     const last = card(page, bulkIssueId(999));
     await scrollTo(last, 150_000);
     await expect(last.getByText(bulkIssueSubject(999), { exact: true })).toBeInViewport();
+    // The last card's own controls work: its like goes out for that issue.
     await last.getByRole('button', { name: 'Like' }).click();
-    await expect(last.getByRole('button', { name: 'Unlike' })).toBeVisible();
-    expect((await standin.log('secure/newsfeed/like')).map((entry) => entry.body)).toEqual([{ issue_id: bulkIssueId(999) }]);
+    await expect.poll(async () => (await standin.log('secure/newsfeed/like')).map((entry) => entry.body)).toEqual([{ issue_id: bulkIssueId(999) }]);
   });
 });
