@@ -383,13 +383,16 @@ async function main() {
         target: 'every card',
         meets: scrollLong.every((run) => run.reached === 1000 && run.last),
       });
+
+      // No long task counts only on the way to the real end of the list.
       const longTasks = median(scrollLong.map((run) => run.longTasks));
+      const allReached = scrollLong.every((run) => run.reached === 1000 && run.last);
       rows.push({
         measure: 'feed: tasks over 50 ms scrolling to the end',
-        app: `${longTasks} (longest ${ms(median(scrollLong.map((run) => run.longest)))})`,
+        app: `${longTasks} (longest ${ms(median(scrollLong.map((run) => run.longest)))})${allReached ? '' : ', end not reached'}`,
         base: `${median(scrollShort.map((run) => run.longTasks))} (10 issues)`,
         target: 'none',
-        meets: longTasks === 0 && scrollLong.every((run) => run.longTasks === 0),
+        meets: allReached && scrollLong.every((run) => run.longTasks === 0),
       });
     }
 
