@@ -75,4 +75,12 @@ export default tseslint.config(
     files: ['src/app/**', 'src/widgets/**/!(Text).tsx'],
     rules: layer([], [rnText]),
   },
+  {
+    // Journeys take `test` and `expect` from e2e/app.ts, whose locators act as a person does.
+    files: ['e2e/**'],
+    ignores: ['e2e/app.ts', 'e2e/standin.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: '@playwright/test', importNames: ['test', 'expect'], message: "Take test and expect from './app': its locators reach controls by wheel, as a person does." }] }],
+    },
+  },
 );

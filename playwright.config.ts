@@ -14,7 +14,8 @@ export default defineConfig({
   outputDir: `test-results/${port}`,
   use: {
     baseURL: `http://127.0.0.1:${port}`,
-    viewport: { width: 412, height: 860 },
+    // A phone-sized window.
+    viewport: { width: 412, height: 892 },
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],

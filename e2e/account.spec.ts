@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { bodyKeys, CODE, expectAlert, fixtureMembers, openLogin, PASSWORD, storedToken } from './app';
+import type { Page } from '@playwright/test';
+import { bodyKeys, CODE, expect, expectAlert, fixtureMembers, openLogin, PASSWORD, storedToken, test } from './app';
 import { Standin } from './standin';
 
 let standin: Standin;

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { HYDERABAD, openHome } from './app';
+import type { Page } from '@playwright/test';
+import { expect, HYDERABAD, openHome, test } from './app';
 import { Standin } from './standin';
 
 // Home asks for the position as it opens, so the journeys start with the grant in place.

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectAlert, fixtureMembers, openMenu, partsOf } from './app';
+import type { Page } from '@playwright/test';
+import { bulkCallHistory, bulkCallTime } from '../standin/bulk';
+import { expect, expectAlert, fixtureMembers, openMenu, partsOf, scrollTo, test } from './app';
 import { Standin } from './standin';
 
 const NAME = 'Emergency Contact Name';
@@ -53,6 +54,19 @@ test.describe('call history', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('sidebar')).toBeVisible();
+  });
+
+  test('a history of 1,000 calls is scrolled by wheel to its last row', async ({ page }) => {
+    test.setTimeout(120_000);
+    await standin.script({ path: 'secure/panic/history/incoming', data: bulkCallHistory(1000), times: 1 });
+    await openMenu(page);
+    await page.getByTestId('sidebar-row-calls').click();
+    await expect(page.getByText(bulkCallTime(0), { exact: true })).toBeVisible();
+    const last = page.getByText(bulkCallTime(999), { exact: true });
+    await scrollTo(last, 90_000);
+    await expect(last).toBeInViewport();
+    // The tabs above the list stay where they are.
+    await expect(tab(page, 'Outgoing')).toBeInViewport();
   });
 
   test('a refused load alerts and the tab keeps what it showed', async ({ page }) => {

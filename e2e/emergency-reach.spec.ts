@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHome, openMenu } from './app';
+import type { Locator, Page } from '@playwright/test';
+import { expect, openHome, openMenu, test } from './app';
 import { Standin } from './standin';
 
 // The zone of the member's phone: the server's zone-less times are read in it.
@@ -45,8 +45,6 @@ async function openBloodDonors(page: Page) {
 
 const total = (page: Page, count: number) => page.getByText(`Total ${count} Donors Available At Your Area.`, { exact: true });
 
-// The stack's cards are not yet held to the window in the browser build, so a long screen's scroll
-// area grows with its content and the wheel moves nothing; the journeys marked fixme wait for that.
 test.describe('every control within a person\'s reach', () => {
   let standin: Standin;
   test.beforeEach(async ({ request }) => {
@@ -54,7 +52,7 @@ test.describe('every control within a person\'s reach', () => {
     await standin.reset();
   });
 
-  test.fixme('a call history of 1,000 rows scrolls by wheel to its last row, drawing rows as it goes', async ({ page }) => {
+  test('a call history of 1,000 rows scrolls by wheel to its last row, drawing rows as it goes', async ({ page }) => {
     const rows = Array.from({ length: 1000 }, (_, index) => ({ id: index + 1, created_at: '2025-01-11 07:02:00' }));
     rows[999] = { id: 1000, created_at: '2025-12-31 23:59:00' };
     await standin.script({ path: 'secure/panic/history/incoming', data: rows, times: 1 });
@@ -65,7 +63,7 @@ test.describe('every control within a person\'s reach', () => {
     await wheelTo(page, page.getByText('31st Dec 2025, 11:59 PM', { exact: true }), page.getByTestId('call-history-Incoming'), 1200);
   });
 
-  test.fixme('blood donors by area: each level, the result and "Request Blood" are reached by wheel', async ({ page }) => {
+  test('blood donors by area: each level, the result and "Request Blood" are reached by wheel', async ({ page }) => {
     await page.setViewportSize({ width: 412, height: 560 });
     await openBloodDonors(page);
     const scroll = page.getByTestId('blood-donors');
@@ -88,7 +86,7 @@ test.describe('every control within a person\'s reach', () => {
     await expect(page.getByText('Your Request Successfully Submitted', { exact: true })).toBeVisible();
   });
 
-  test.fixme('the panic screen\'s last emergency number is reached by wheel', async ({ page }) => {
+  test('the panic screen\'s last emergency number is reached by wheel', async ({ page }) => {
     await page.setViewportSize({ width: 412, height: 640 });
     await openHome(page);
     await page.getByText('PANIC BUTTON', { exact: true }).click();
@@ -99,7 +97,7 @@ test.describe('every control within a person\'s reach', () => {
     expect(await page.evaluate(() => (window.__openedLinks ?? []).map((link) => link.url))).toEqual(['tel:102']);
   });
 
-  test.fixme('the emergency contacts form\'s SUBMIT is reached by wheel on a short window', async ({ page }) => {
+  test('the emergency contacts form\'s SUBMIT is reached by wheel on a short window', async ({ page }) => {
     await page.setViewportSize({ width: 412, height: 280 });
     await openMenu(page);
     await page.getByTestId('sidebar-row-contacts').click();

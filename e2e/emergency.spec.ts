@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { HYDERABAD, openHome } from './app';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, HYDERABAD, openHome, test } from './app';
 import { DEMO_TOKEN, Standin } from './standin';
 
 type CallParams = { room_id: string; participant_id: string; participant_name: string; access_token: string; firestore_id: string };

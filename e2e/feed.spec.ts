@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openHome } from './app';
+import type { Page } from '@playwright/test';
+import { expect, openHome, test } from './app';
 import { Standin } from './standin';
 
 async function openFeed(page: Page) {

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { bodyKeys } from './app';
+import { bodyKeys, expect, test } from './app';
 import { DEMO_TOKEN, seedStorage, Standin } from './standin';
 
 test.describe('the root', () => {

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAlert, grantPosition, openHome } from './app';
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectAlert, grantPosition, openHome, test } from './app';
 import { DEMO_TOKEN, Standin } from './standin';
 
 let standin: Standin;
@@ -21,8 +21,6 @@ async function payNow(page: Page) {
   await page.getByRole('button', { name: 'PAY NOW', exact: true }).click();
 }
 
-// The stack's cards are not yet held to the window in the browser build, so a long list grows with
-// its content and the wheel moves nothing; the journeys marked fixme wait for that.
 // A person's way down a list: the wheel over it, step by step, until the row stands in the window.
 async function wheelTo(page: Page, list: Locator, row: Locator) {
   const box = await list.boundingBox();
@@ -226,7 +224,7 @@ test.describe('donations', () => {
     await expect(number).toHaveValue('ABXZCD');
   });
 
-  test.fixme('a history of 1,000 donations is drawn to its last row as the member scrolls', async ({ page }) => {
+  test('a history of 1,000 donations is drawn to its last row as the member scrolls', async ({ page }) => {
     const lists = await replyOf(page, 'secure/donations');
     const list = Array.from({ length: 1000 }, (_, index) => ({
       id: index + 1,
@@ -395,7 +393,7 @@ test.describe('patient referrals', () => {
     await expect(sheet).not.toContainText('\u{1F5BC}');
   });
 
-  test.fixme('a list of 1,000 referrals is drawn to its last card as the member scrolls', async ({ page }) => {
+  test('a list of 1,000 referrals is drawn to its last card as the member scrolls', async ({ page }) => {
     const [first] = (await replyOf(page, 'secure/profile/patient_referrals', PROMOTER_TOKEN)) as unknown as Record<string, unknown>[];
     const many = Array.from({ length: 1000 }, (_, index) => ({ ...first, id: 5000 + index, patient_name: `Patient ${index + 1}` }));
     await standin.script({ path: 'secure/profile/patient_referrals', code: 0, data: many });

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectAlert, grantPosition, openHome, partsOf, storedToken } from './app';
+import type { Page } from '@playwright/test';
+import { expect, expectAlert, grantPosition, openHome, partsOf, storedToken, test } from './app';
 import { DEMO_TOKEN, Standin } from './standin';
 
 // A 1x1 PNG, enough for the browser to read as a picture.

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { CODE, expectAlert, fixtureMember, grantPosition, openHome, openLogin, PASSWORD, solidPng, storedToken, tokenOf } from './app';
+import type { Page } from '@playwright/test';
+import { CODE, expect, expectAlert, fixtureMember, grantPosition, openHome, openLogin, PASSWORD, solidPng, storedToken, test, tokenOf } from './app';
 import { seedStorage, Standin, type LoggedRequest } from './standin';
 
 // A small photo, as a member's photo would be picked.

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { HYDERABAD, openHome } from './app';
+import type { Page } from '@playwright/test';
+import { expect, HYDERABAD, openHome, test } from './app';
 import { Standin } from './standin';
 
 // A 1x1 PNG, small enough that the browser sends it unscaled.

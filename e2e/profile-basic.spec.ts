@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { CODE, expectAlert, fixtureMembers, openLogin, PASSWORD, solidPng, storedToken } from './app';
+import type { Page } from '@playwright/test';
+import { CODE, expect, expectAlert, fixtureMembers, openLogin, PASSWORD, solidPng, storedToken, test } from './app';
 import { Standin, type LoggedRequest } from './standin';
 
 const MOBILE = '9876509999';

@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { expectAlert, grantPosition, openHome } from './app';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, expectAlert, grantPosition, openHome, scrollTo, test } from './app';
 import { Standin, type LoggedRequest } from './standin';
 import type { Locator } from '@playwright/test';
 
@@ -275,6 +275,26 @@ test.describe('healthcare employee workplace', () => {
         hce_other_designation: 'Ward Supervisor',
         employee_id: 'EMP-9',
       }),
+    );
+  });
+
+  test('SUBMIT, below the fold, is pressed once the wheel has brought it up', async ({ page }) => {
+    await standin.script({ path: 'secure/profile/hce/designations', data: [{ department: 'Nursing', designation: JSON.stringify(['Staff Nurse', 'OTHERS']) }] });
+    await openForm(page, CITIZEN_TOKEN);
+    const button = page.getByRole('button', { name: 'SUBMIT' });
+    await expect(shown(page, 'hospital_pick')).toHaveText(/Osmania General Hospital/);
+    expect((await button.boundingBox())!.y).toBeGreaterThan(page.viewportSize()!.height);
+    await expect(button).not.toBeInViewport();
+
+    await choose(page, 'hce_department', 'Nursing');
+    await choose(page, 'hce_designation', 'Staff Nurse');
+    await page.getByPlaceholder('Enter Your Employee Id').fill('EMP-12');
+    await scrollTo(button);
+    await expect(button).toBeInViewport({ ratio: 1 });
+    await button.click();
+    await expectHomeAfterReload(page);
+    expect(textParts(await onlySave())).toEqual(
+      expect.objectContaining({ hospital_city: 'Hyderabad', hospital_name: 'Osmania General Hospital', hce_department: 'Nursing', hce_designation: 'Staff Nurse', employee_id: 'EMP-12' }),
     );
   });
 

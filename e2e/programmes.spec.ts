@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAlert, grantPosition, openHome, solidPng } from './app';
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectAlert, grantPosition, openHome, solidPng, test } from './app';
 import { DEMO_TOKEN, Standin } from './standin';
 
 const RED: [number, number, number] = [200, 30, 30];
@@ -20,8 +20,6 @@ async function openMenuRow(page: Page, row: string) {
   await page.getByTestId(`sidebar-row-${row}`).click();
 }
 
-// The stack's cards are not yet held to the window in the browser build, so a long list grows with
-// its content and the wheel moves nothing; the journeys marked fixme wait for that.
 // A person's way down a list: the wheel over it, step by step, until the row stands in the window.
 async function wheelTo(page: Page, list: Locator, row: Locator) {
   const box = await list.boundingBox();
@@ -156,7 +154,7 @@ test.describe('credits', () => {
     await expect(page.getByTestId('my-credits').getByTestId('credits-total')).toHaveText('100 Credits');
   });
 
-  test.fixme('a list of 1,000 credits is drawn to its last entry as the member scrolls', async ({ page }) => {
+  test('a list of 1,000 credits is drawn to its last entry as the member scrolls', async ({ page }) => {
     await scriptManyCredits(page);
     await openMenuRow(page, 'credits');
     const list = page.getByTestId('my-credits').getByTestId('credit-list');
@@ -233,7 +231,7 @@ test.describe('prescriptions', () => {
 });
 
 test.describe('prescription history', () => {
-  test.fixme('a long history is drawn to its last card, each picture named by its card', async ({ page }) => {
+  test('a long history is drawn to its last card, each picture named by its card', async ({ page }) => {
     const profile = (await replyOf(page, 'secure/profile')) as Record<string, unknown>;
     const [kept] = profile.prescriptions as Record<string, unknown>[];
     const prescriptions = Array.from({ length: 300 }, (_, index) => ({ ...kept, status: `STATE ${index + 1}` }));

@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openHome } from './app';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, openHome, test } from './app';
 import { DEMO_TOKEN, seedStorage, Standin } from './standin';
 
 const CALL = {

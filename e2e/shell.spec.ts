@@ -1,11 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { Server } from 'node:http';
 import path from 'node:path';
 import { en } from '../src/i18n/en';
 import { te } from '../src/i18n/te';
 import { startStandin } from '../standin/server';
 import { buildWeb, settingsForPort } from '../tools/buildWeb';
-import { openLogin, openMenu, tokenOf } from './app';
+import { expect, openLogin, openMenu, test, tokenOf } from './app';
 import { seedStorage, Standin } from './standin';
 
 const loginScreen = (page: Page) => page.getByTestId('login-submit');
@@ -197,9 +197,7 @@ test.describe('the side menu', () => {
 });
 
 // On a short window every screen of the shell and of sign-in scrolls under the mouse wheel, as a
-// person scrolls it, until its last control stands in the window. The stack's cards are not yet
-// held to the window in the browser build, so a screen's scroll area grows with its content and
-// the wheel moves nothing; the journeys marked fixme wait for that.
+// person scrolls it, until its last control stands in the window.
 test.describe('a short window', () => {
   test.use({ viewport: { width: 412, height: 560 } });
   let standin: Standin;
@@ -220,7 +218,7 @@ test.describe('a short window', () => {
   const opened = (page: Page) =>
     page.evaluate(() => ((window as { __openedLinks?: { url: string }[] }).__openedLinks ?? []).map((entry) => entry.url));
 
-  test.fixme('sign-in: Create Account', async ({ page }) => {
+  test('sign-in: Create Account', async ({ page }) => {
     await openLogin(page, { resumeClock: true });
     const link = page.getByRole('link', { name: 'Create Account' });
     await wheelIntoView(page, link);
@@ -228,7 +226,7 @@ test.describe('a short window', () => {
     await expect(page.getByTestId('phone-number')).toBeVisible();
   });
 
-  test.fixme('the name step: SUBMIT', async ({ page }) => {
+  test('the name step: SUBMIT', async ({ page }) => {
     await seedStorage(page, { token: tokenOf(2), language: 'en' });
     await page.goto('/');
     const submit = page.getByRole('button', { name: 'SUBMIT' });
@@ -237,7 +235,7 @@ test.describe('a short window', () => {
     await expect(page.getByRole('alertdialog')).toContainText('Please Enter Your First Name');
   });
 
-  test.fixme('the Zuzava Dezi step: Know More, with both choices in view all along', async ({ page }) => {
+  test('the Zuzava Dezi step: Know More, with both choices in view all along', async ({ page }) => {
     await seedStorage(page, { token: tokenOf(3), language: 'en' });
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'GO TO HOME' })).toBeInViewport({ ratio: 1 });
@@ -248,7 +246,7 @@ test.describe('a short window', () => {
     await expect(page.getByRole('button', { name: 'JOIN ZUZAVA DEZI' })).toBeInViewport({ ratio: 1 });
   });
 
-  test.fixme('the category step: the last category', async ({ page }) => {
+  test('the category step: the last category', async ({ page }) => {
     await seedStorage(page, { token: tokenOf(4), language: 'en' });
     await page.goto('/');
     const last = page.getByRole('radio', { name: 'COMMUNITY HEALTH PROMOTERS RMP/PMP/COMMUNITY PARAMEDICS' });
@@ -260,7 +258,7 @@ test.describe('a short window', () => {
     expect((await standin.log('secure/profile/save/user_type')).map((entry) => entry.body)).toEqual([{ type: 'COMMUNITY HEALTH PROMOTERS' }]);
   });
 
-  test.fixme('the side menu: its last row, with Logout in view all along', async ({ page }) => {
+  test('the side menu: its last row, with Logout in view all along', async ({ page }) => {
     await openMenu(page, { token: tokenOf(8), waitForHome: false });
     await expect(page.getByRole('button', { name: 'Logout' })).toBeInViewport({ ratio: 1 });
     const share = page.getByRole('button', { name: 'Share This App' });

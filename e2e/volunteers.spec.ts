@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { HYDERABAD, openHome } from './app';
+import type { Page } from '@playwright/test';
+import { expect, HYDERABAD, openHome, test } from './app';
 import { Standin } from './standin';
 
 const SECUNDERABAD = { latitude: 17.4399, longitude: 78.4983 };

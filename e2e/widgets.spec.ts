@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './app';
 import { Standin } from './standin';
 
 async function raiseAlert(page: Page, title: string, message: string) {

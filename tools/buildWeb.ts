@@ -14,9 +14,9 @@ export function settingsForPort(port: string): Record<string, string> {
   };
 }
 
-// Exports the browser app, offline. Metro's transform cache ignores the inlined EXPO_PUBLIC_*
-// values, so each set of values gets a cache of its own.
-export function buildWeb(outputDir: string, extra: Record<string, string> = {}): void {
+// Exports the browser app (or another Expo project in `projectDir`), offline. Metro's transform
+// cache ignores the inlined EXPO_PUBLIC_* values, so each set of values gets a cache of its own.
+export function buildWeb(outputDir: string, extra: Record<string, string> = {}, projectDir = process.cwd()): void {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     ...extra,
@@ -25,14 +25,17 @@ export function buildWeb(outputDir: string, extra: Record<string, string> = {}):
     EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
     CI: '1',
   };
-  const values = Object.entries(env)
-    .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
-    .sort()
-    .join('\n');
+  const values = [
+    path.resolve(projectDir),
+    ...Object.entries(env)
+      .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+      .sort(),
+  ].join('\n');
   const cacheRoot = path.join(tmpdir(), `halvorn-build-${createHash('sha1').update(values).digest('hex').slice(0, 12)}`);
   mkdirSync(cacheRoot, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.resolve(outputDir)], {
     stdio: 'inherit',
+    cwd: projectDir,
     env: { ...env, TMPDIR: cacheRoot },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
