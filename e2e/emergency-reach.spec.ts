@@ -1,33 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openHome, openMenu, test } from './app';
+import type { Page } from '@playwright/test';
+import { expect, openHome, openMenu, scrollTo, test } from './app';
 import { Standin } from './standin';
 
 // The zone of the member's phone: the server's zone-less times are read in it.
 test.use({ timezoneId: 'Asia/Kolkata' });
-
-async function inView(page: Page, target: Locator): Promise<boolean> {
-  if ((await target.count()) === 0) return false;
-  const box = await target.first().boundingBox();
-  const height = page.viewportSize()?.height ?? 0;
-  return box !== null && box.height > 0 && box.y >= 0 && box.y + box.height <= height;
-}
-
-// As a person does: the mouse over the scrolling area, the wheel turned until the target is in the
-// window. Fails when the wheel cannot bring it there.
-async function wheelTo(page: Page, target: Locator, over: Locator, stepPx = 300) {
-  const viewport = page.viewportSize() ?? { width: 0, height: 0 };
-  for (let step = 0; step < 200; step++) {
-    if (await inView(page, target)) return;
-    const area = await over.boundingBox();
-    if (!area) break;
-    const top = Math.max(area.y, 0);
-    const bottom = Math.min(area.y + area.height, viewport.height);
-    await page.mouse.move(area.x + area.width / 2, (top + bottom) / 2);
-    await page.mouse.wheel(0, stepPx);
-    await page.waitForTimeout(30);
-  }
-  expect(await inView(page, target), 'the wheel brings the control into the window').toBe(true);
-}
 
 const named = (field: string) => new RegExp(`^${field.replace(/[/+]/g, '\\$&')}(, .*)?$`);
 
@@ -60,13 +36,12 @@ test.describe('every control within a person\'s reach', () => {
     await page.getByTestId('sidebar-row-calls').click();
     await expect(page.getByTestId('call-history-row').first()).toBeVisible();
     expect(await page.getByTestId('call-history-row').count()).toBeLessThan(1000);
-    await wheelTo(page, page.getByText('31st Dec 2025, 11:59 PM', { exact: true }), page.getByTestId('call-history-Incoming'), 1200);
+    await scrollTo(page.getByText('31st Dec 2025, 11:59 PM', { exact: true }));
   });
 
   test('blood donors by area: each level, the result and "Request Blood" are reached by wheel', async ({ page }) => {
     await page.setViewportSize({ width: 412, height: 560 });
     await openBloodDonors(page);
-    const scroll = page.getByTestId('blood-donors');
     await pick(page, 'Select Blood Group', 'B+');
     await page.getByRole('radio', { name: 'Location' }).click();
     for (const [field, entry] of [
@@ -75,12 +50,12 @@ test.describe('every control within a person\'s reach', () => {
       ['Select Mandal', 'Khairatabad'],
       ['Select City / Village', 'Somajiguda'],
     ]) {
-      await wheelTo(page, page.getByRole('button', { name: named(field) }), scroll);
+      await scrollTo(page.getByRole('button', { name: named(field) }));
       await page.getByRole('button', { name: named(field) }).click();
-      await wheelTo(page, page.getByRole('menuitem', { name: entry, exact: true }), scroll);
+      await scrollTo(page.getByRole('menuitem', { name: entry, exact: true }));
       await page.getByRole('menuitem', { name: entry, exact: true }).click();
     }
-    await wheelTo(page, page.getByRole('button', { name: 'Request Blood', exact: true }), scroll);
+    await scrollTo(page.getByRole('button', { name: 'Request Blood', exact: true }));
     await expect(total(page, 2)).toBeVisible();
     await page.getByRole('button', { name: 'Request Blood', exact: true }).click();
     await expect(page.getByText('Your Request Successfully Submitted', { exact: true })).toBeVisible();
@@ -92,7 +67,7 @@ test.describe('every control within a person\'s reach', () => {
     await page.getByText('PANIC BUTTON', { exact: true }).click();
     await expect(page.getByText('PRESS TO CALL', { exact: true })).toBeVisible();
     const fire = page.getByRole('link', { name: '102 - FIRE', exact: true });
-    await wheelTo(page, fire, page.getByText('Note', { exact: true }));
+    await scrollTo(fire);
     await fire.click();
     expect(await page.evaluate(() => (window.__openedLinks ?? []).map((link) => link.url))).toEqual(['tel:102']);
   });
@@ -104,7 +79,7 @@ test.describe('every control within a person\'s reach', () => {
     await expect(page.getByRole('heading', { name: 'Emergency Contact', exact: true })).toBeVisible();
     const submit = page.getByRole('button', { name: 'SUBMIT', exact: true });
     await expect(submit).not.toBeInViewport({ ratio: 1 });
-    await wheelTo(page, submit, page.getByLabel('Emergency Contact Name', { exact: true }));
+    await scrollTo(submit);
     await submit.click();
     await expect.poll(async () => (await standin.log('secure/profile/save')).length).toBe(1);
   });

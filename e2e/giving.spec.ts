@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, expectAlert, grantPosition, openHome, test } from './app';
+import type { Page } from '@playwright/test';
+import { expect, expectAlert, grantPosition, openHome, scrollTo, test } from './app';
 import { DEMO_TOKEN, Standin } from './standin';
 
 let standin: Standin;
@@ -21,22 +21,6 @@ async function payNow(page: Page) {
   await page.getByRole('button', { name: 'PAY NOW', exact: true }).click();
 }
 
-// A person's way down a list: the wheel over it, step by step, until the row stands in the window.
-async function wheelTo(page: Page, list: Locator, row: Locator) {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
-  const window = page.viewportSize() ?? { width: 412, height: 860 };
-  const inWindow = async () => {
-    if ((await row.count()) === 0) return false;
-    const at = await row.boundingBox();
-    return at !== null && at.y >= 0 && at.y + at.height <= window.height;
-  };
-  await expect(async () => {
-    if (!(await inWindow())) await page.mouse.wheel(0, 1200);
-    expect(await inWindow()).toBe(true);
-  }).toPass({ timeout: 45_000, intervals: [20] });
-}
 
 // The server's own reply for a path, as the member of the token gets it.
 async function replyOf(page: Page, path: string, token = DEMO_TOKEN): Promise<Record<string, unknown>> {
@@ -238,7 +222,7 @@ test.describe('donations', () => {
     await page.getByRole('button', { name: 'Donate', exact: true }).click();
     const history = page.getByTestId('donation-history');
     await expect(history.getByText('pay_MANY1', { exact: true })).toBeVisible();
-    await wheelTo(page, history, history.getByText('pay_MANY1000', { exact: true }));
+    await scrollTo(history.getByText('pay_MANY1000', { exact: true }), 45_000);
     await expect(history.getByText('₹1000', { exact: true })).toBeInViewport();
   });
 });
@@ -402,7 +386,7 @@ test.describe('patient referrals', () => {
     await page.getByTestId('sidebar-row-patients').click();
     const list = page.getByTestId('referral-list');
     await expect(list.getByText('Patient #1000', { exact: true })).toBeVisible();
-    await wheelTo(page, list, list.getByText('Patient #1', { exact: true }));
+    await scrollTo(list.getByText('Patient #1', { exact: true }), 45_000);
     await expect(list.getByText(/Patient 1000$/)).toBeInViewport();
   });
 

@@ -1,7 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAlert, grantPosition, openHome, scrollTo, test } from './app';
 import { Standin, type LoggedRequest } from './standin';
-import type { Locator } from '@playwright/test';
 
 const DOCTOR_TOKEN = 'demo-token-9';
 const PROMOTER_TOKEN = 'demo-token-8';
@@ -57,18 +56,6 @@ const shown = (page: Page, key: string) => page.getByTestId(`secondary-${key}`).
 
 const submit = (page: Page) => page.getByRole('button', { name: 'SUBMIT' }).click();
 
-// Turns the mouse wheel over the form, as a person does, until `target` stands wholly inside the window.
-async function wheelTo(page: Page, target: Locator) {
-  const size = page.viewportSize() ?? { width: 412, height: 860 };
-  await page.mouse.move(size.width / 2, size.height / 2);
-  for (let turn = 0; turn < 40; turn += 1) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= size.height) return;
-    await page.mouse.wheel(0, 240);
-    await page.waitForTimeout(40);
-  }
-  throw new Error('the mouse wheel does not bring the control into the window');
-}
 
 function textParts(entry: LoggedRequest): Record<string, string> {
   const parts: Record<string, string> = {};
@@ -318,15 +305,15 @@ test.describe('as a person uses the form', () => {
     await expect(submitButton).not.toBeInViewport();
 
     const disclose = page.getByTestId('secondary-primary_volunteer_disclose_flag').getByRole('button').first();
-    await wheelTo(page, disclose);
+    await scrollTo(disclose);
     await expect(disclose).toHaveAccessibleName('Do you wish to disclose your Identity as a Primary Saviour?');
     await disclose.click();
     const yes = page.getByTestId('secondary-primary_volunteer_disclose_flag').getByRole('menuitem', { name: 'Yes', exact: true });
-    await wheelTo(page, yes);
+    await scrollTo(yes);
     await yes.click();
     await expect(disclose).toHaveAccessibleName('Do you wish to disclose your Identity as a Primary Saviour?, Yes');
 
-    await wheelTo(page, submitButton);
+    await scrollTo(submitButton);
     await expect(submitButton).toBeInViewport();
     await submitButton.click();
     await expectHomeAfterReload(page);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAlert, grantPosition, openHome, solidPng, test } from './app';
+import { expect, expectAlert, grantPosition, openHome, scrollTo, solidPng, test } from './app';
 import { DEMO_TOKEN, Standin } from './standin';
 
 const RED: [number, number, number] = [200, 30, 30];
@@ -20,22 +20,6 @@ async function openMenuRow(page: Page, row: string) {
   await page.getByTestId(`sidebar-row-${row}`).click();
 }
 
-// A person's way down a list: the wheel over it, step by step, until the row stands in the window.
-async function wheelTo(page: Page, list: Locator, row: Locator) {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
-  const window = page.viewportSize() ?? { width: 412, height: 860 };
-  const inWindow = async () => {
-    if ((await row.count()) === 0) return false;
-    const at = await row.boundingBox();
-    return at !== null && at.y >= 0 && at.y + at.height <= window.height;
-  };
-  await expect(async () => {
-    if (!(await inWindow())) await page.mouse.wheel(0, 1200);
-    expect(await inWindow()).toBe(true);
-  }).toPass({ timeout: 45_000, intervals: [20] });
-}
 
 // The server's own reply for a path, as the seeded member gets it.
 async function replyOf(page: Page, path: string): Promise<unknown> {
@@ -159,7 +143,7 @@ test.describe('credits', () => {
     await openMenuRow(page, 'credits');
     const list = page.getByTestId('my-credits').getByTestId('credit-list');
     await expect(list.getByText('Credit 1', { exact: true })).toBeVisible();
-    await wheelTo(page, list, list.getByText('Credit 1000', { exact: true }));
+    await scrollTo(list.getByText('Credit 1000', { exact: true }), 45_000);
     await expect(page.getByRole('button', { name: 'CONVERT CREDITS TO MONEY' })).toBeInViewport();
   });
 
@@ -240,7 +224,7 @@ test.describe('prescription history', () => {
     const list = page.getByTestId('prescription-history');
     await expect(list.getByText('Status: STATE 1', { exact: true })).toBeVisible();
     await expect(list.getByRole('img', { name: 'Prescription of 20-01-2025, photo 2 of 2', exact: true }).first()).toBeVisible();
-    await wheelTo(page, list, list.getByText('Status: STATE 300', { exact: true }));
+    await scrollTo(list.getByText('Status: STATE 300', { exact: true }), 45_000);
   });
 });
 

@@ -5,7 +5,7 @@ import { en } from '../src/i18n/en';
 import { te } from '../src/i18n/te';
 import { startStandin } from '../standin/server';
 import { buildWeb, settingsForPort } from '../tools/buildWeb';
-import { expect, openLogin, openMenu, test, tokenOf } from './app';
+import { expect, openLogin, openMenu, scrollTo, test, tokenOf } from './app';
 import { seedStorage, Standin } from './standin';
 
 const loginScreen = (page: Page) => page.getByTestId('login-submit');
@@ -206,12 +206,9 @@ test.describe('a short window', () => {
     await standin.reset();
   });
 
-  async function wheelIntoView(page: Page, target: Locator) {
-    const size = page.viewportSize() ?? { width: 412, height: 560 };
-    await page.mouse.move(size.width / 2, size.height / 2);
-    // Wholly shown: inside the window and not clipped by the scroll view that holds it.
-    const shown = () => expect(target).toBeInViewport({ ratio: 1, timeout: 100 }).then(() => true, () => false);
-    for (let turn = 0; turn < 30 && !(await shown()); turn += 1) await page.mouse.wheel(0, 200);
+  // Wholly shown: inside the window and not clipped by the scroll view that holds it.
+  async function wheelIntoView(target: Locator) {
+    await scrollTo(target);
     await expect(target).toBeInViewport({ ratio: 1 });
   }
 
@@ -221,7 +218,7 @@ test.describe('a short window', () => {
   test('sign-in: Create Account', async ({ page }) => {
     await openLogin(page, { resumeClock: true });
     const link = page.getByRole('link', { name: 'Create Account' });
-    await wheelIntoView(page, link);
+    await wheelIntoView(link);
     await link.click();
     await expect(page.getByTestId('phone-number')).toBeVisible();
   });
@@ -230,7 +227,7 @@ test.describe('a short window', () => {
     await seedStorage(page, { token: tokenOf(2), language: 'en' });
     await page.goto('/');
     const submit = page.getByRole('button', { name: 'SUBMIT' });
-    await wheelIntoView(page, submit);
+    await wheelIntoView(submit);
     await submit.click();
     await expect(page.getByRole('alertdialog')).toContainText('Please Enter Your First Name');
   });
@@ -240,7 +237,7 @@ test.describe('a short window', () => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'GO TO HOME' })).toBeInViewport({ ratio: 1 });
     const knowMore = page.getByRole('link', { name: 'Know More' });
-    await wheelIntoView(page, knowMore);
+    await wheelIntoView(knowMore);
     await knowMore.click();
     await expect.poll(() => opened(page)).toEqual([expect.stringMatching(/\/Zuzava-Dezi$/)]);
     await expect(page.getByRole('button', { name: 'JOIN ZUZAVA DEZI' })).toBeInViewport({ ratio: 1 });
@@ -250,7 +247,7 @@ test.describe('a short window', () => {
     await seedStorage(page, { token: tokenOf(4), language: 'en' });
     await page.goto('/');
     const last = page.getByRole('radio', { name: 'COMMUNITY HEALTH PROMOTERS RMP/PMP/COMMUNITY PARAMEDICS' });
-    await wheelIntoView(page, last);
+    await wheelIntoView(last);
     await last.click();
     await expect(last).toBeChecked();
     await page.getByRole('button', { name: 'NEXT' }).click();
@@ -263,7 +260,7 @@ test.describe('a short window', () => {
     await expect(page.getByRole('button', { name: 'Logout' })).toBeInViewport({ ratio: 1 });
     const share = page.getByRole('button', { name: 'Share This App' });
     await expect(share).not.toBeInViewport();
-    await wheelIntoView(page, share);
+    await wheelIntoView(share);
     await share.click();
     await expect(page.getByTestId('share-sheet')).toBeVisible();
   });
@@ -274,7 +271,7 @@ test.describe('a short window', () => {
     await seedStorage(page, { language: 'en' });
     await page.goto('/');
     const update = page.getByRole('button', { name: 'Update now' });
-    await wheelIntoView(page, update);
+    await wheelIntoView(update);
     await update.click();
     await expect.poll(() => opened(page)).toHaveLength(1);
   });
