@@ -1,21 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { AutoHeightImage } from './AutoHeightImage';
+import { deferred } from '../testing/deferred';
 
 // The resource number a packaged picture has in the app (jest's own asset stand-in is a record).
 const logo = 7;
 
 type Size = { width: number; height: number };
-
-function deferred() {
-  let resolve!: (size: Size) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<Size>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function shownPicture() {
   const picture = screen.UNSAFE_queryByType(Image);
@@ -64,7 +55,7 @@ describe('AutoHeightImage', () => {
   const fresh = (name = 'a.jpg') => `https://example.org/${(serial += 1)}/${name}`;
 
   it('spins until the size of a picture at an address is known, then shows it at its ratio', async () => {
-    const answer = deferred();
+    const answer = deferred<Size>();
     getSize.mockReturnValue(answer.promise);
     const uri = fresh();
     render(<AutoHeightImage source={{ uri }} width={300} maxHeight={150} />);
@@ -118,8 +109,8 @@ describe('AutoHeightImage', () => {
   });
 
   it('keeps the earlier box while a new address is measured, and drops a late answer for the earlier one', async () => {
-    const first = deferred();
-    const second = deferred();
+    const first = deferred<Size>();
+    const second = deferred<Size>();
     getSize.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const [a, b] = [fresh('a.jpg'), fresh('b.jpg')];
     const { rerender } = render(<AutoHeightImage source={{ uri: a }} width={100} />);
@@ -132,8 +123,8 @@ describe('AutoHeightImage', () => {
     await act(async () => second.resolve({ width: 100, height: 300 }));
     expect(shownPicture()).toMatchObject({ width: 100, height: 300 });
 
-    const late = deferred();
-    const third = deferred();
+    const late = deferred<Size>();
+    const third = deferred<Size>();
     getSize.mockReturnValueOnce(late.promise).mockReturnValueOnce(third.promise);
     const [c, d] = [fresh('c.jpg'), fresh('d.jpg')];
     rerender(<AutoHeightImage source={{ uri: c }} width={100} />);
@@ -152,7 +143,7 @@ describe('AutoHeightImage', () => {
   });
 
   it('measures an address once for every picture showing it, and a picture drawn later shows at once', async () => {
-    const answer = deferred();
+    const answer = deferred<Size>();
     getSize.mockReturnValue(answer.promise);
     const uri = fresh();
     const first = render(
@@ -183,7 +174,7 @@ describe('AutoHeightImage', () => {
   });
 
   it('draws only itself when the size arrives, never the card around it', async () => {
-    const answer = deferred();
+    const answer = deferred<Size>();
     getSize.mockReturnValue(answer.promise);
     const cardDrawn = jest.fn();
     const uri = fresh();

@@ -79,6 +79,13 @@ function toDate(value: unknown): Date | null {
   return date && !Number.isNaN(date.getTime()) ? date : null;
 }
 
+// A server moment of a list row as a Date: milliseconds (a number, or ten or more digits as text),
+// an ISO 8601 or "yyyy-MM-dd HH:mm:ss" text (local without a zone), a bare day as that local day.
+export function readServerMoment(value: unknown): Date | null {
+  if (typeof value === 'string' && /^\d{10,}$/.test(value.trim())) return toDate(Number(value.trim()));
+  return toDate(value);
+}
+
 function asText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }

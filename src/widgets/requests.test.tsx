@@ -3,16 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { Text } from './Text';
 import { useBusyAction, useScreenRequests } from './requests';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../testing/deferred';
 
 const flush = () => act(async () => undefined);
 

@@ -5,6 +5,7 @@ import type { UserProfile } from '../../services/records';
 import { alert } from '../../widgets/alert';
 import { renderInStack as renderScreen } from '../../testing/renderInStack';
 import { EmergencyContacts } from './EmergencyContacts';
+import { deferred } from '../../testing/deferred';
 
 jest.mock('../../services/multipart', () => ({ profileSave: jest.fn() }));
 jest.mock('../../services/operations', () => ({ loadProfile: jest.fn() }));
@@ -27,14 +28,6 @@ const MEMBER = {
 } as unknown as UserProfile;
 
 const EMPTY = { ...MEMBER, emergency_contact_name: null, emergency_contact_relation: null, emergency_contact_number: null } as unknown as UserProfile;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const open = (profile: UserProfile = MEMBER) => renderScreen('EmergencyContacts', EmergencyContacts, { below: ['Home', 'Sidebar'], profile });
 const input = (label: string) => screen.getByLabelText(label);

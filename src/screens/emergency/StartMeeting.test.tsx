@@ -6,6 +6,7 @@ import { fakeMeeting, meetingLog, resetFakeMeeting } from './components/fakeMeet
 import { FakeSocket } from './components/fakeSocket';
 import { renderInStack as renderScreen } from '../../testing/renderInStack';
 import { StartMeeting } from './StartMeeting';
+import { deferred } from '../../testing/deferred';
 
 jest.mock('../../platform/meeting', () => require('./components/fakeMeeting'));
 jest.mock('../../services/operations', () => ({ panicCall: jest.fn(), cancelOutgoingCall: jest.fn() }));
@@ -19,14 +20,6 @@ const mockTake = jest.mocked(takeAnsweredCall);
 const CALL = { room_id: 'room-7', participant_id: '5007', participant_name: 'Asha Rao', access_token: 'meeting-token-7', firestore_id: 'call-7' };
 const JOINED = { event: 'admin-joined', admin_joined_at: '2025-01-10 21:15:00' };
 const originalSocket = global.WebSocket;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const socket = () => FakeSocket.opened[FakeSocket.opened.length - 1];
 const send = (value: unknown) => act(() => socket().frame(value));

@@ -1,5 +1,6 @@
 import type { CallHistoryEntry } from '../../services/records';
 import type { ApiResponse } from '../../services/types';
+import { readServerMoment } from '../../widgets/dates';
 
 export type HistoryTab = 'Incoming' | 'Outgoing';
 
@@ -28,48 +29,8 @@ export function ordinalDay(day: number): string {
   return `${day}${suffix}`;
 }
 
-const MOMENT =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
-function validDay(year: number, month: number, day: number): boolean {
-  if (month < 1 || month > 12 || day < 1) return false;
-  const last = new Date(0);
-  last.setFullYear(year, month, 0);
-  return day <= last.getDate();
-}
-
-function zoneMinutes(zone: string): number | null {
-  if (zone.toUpperCase() === 'Z') return 0;
-  const digits = zone.slice(1).replace(':', '');
-  const hours = Number(digits.slice(0, 2));
-  const minutes = digits.length > 2 ? Number(digits.slice(2, 4)) : 0;
-  if (hours > 23 || minutes > 59) return null;
-  return (zone.startsWith('-') ? -1 : 1) * (hours * 60 + minutes);
-}
-
 // The server's timestamp texts: "yyyy-MM-dd HH:mm:ss" (local), ISO 8601 with or without a zone, a bare day (local).
-export function readCallTime(value: unknown): Date | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? new Date(value) : null;
-  if (typeof value !== 'string') return null;
-  const match = MOMENT.exec(value.trim());
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const [hours, minutes, seconds] = [Number(match[4] ?? 0), Number(match[5] ?? 0), Number(match[6] ?? 0)];
-  const ms = match[7] ? Number(match[7].slice(0, 3).padEnd(3, '0')) : 0;
-  if (!validDay(year, month, day) || hours > 23 || minutes > 59 || seconds > 59) return null;
-  const date = new Date(0);
-  if (match[8] === undefined) {
-    // No zone: the device's own time, so a bare day stays that calendar day.
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hours, minutes, seconds, ms);
-    return date;
-  }
-  const offset = zoneMinutes(match[8]);
-  if (offset === null) return null;
-  date.setUTCFullYear(year, month - 1, day);
-  date.setUTCHours(hours, minutes - offset, seconds, ms);
-  return date;
-}
+export const readCallTime = readServerMoment;
 
 // "do MMM yyyy, hh:m a" in the device's zone; a time that cannot be read shows as its own text.
 export function callTimeText(value: unknown): string {

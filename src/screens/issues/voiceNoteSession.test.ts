@@ -1,5 +1,6 @@
 import type { VoiceRecorder } from '../../platform/audio';
 import { createVoiceSession } from './voiceNoteSession';
+import { deferred } from '../../testing/deferred';
 
 // What the member or the screen does, and what the recorder or the permission step answers.
 type Step =
@@ -16,16 +17,6 @@ type Step =
   | 'release';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 async function play(steps: Step[]) {
   const calls: string[] = [];

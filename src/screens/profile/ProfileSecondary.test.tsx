@@ -12,6 +12,7 @@ import { profileUpdate } from '../../state/store';
 import { renderInStack } from '../../testing/renderInStack';
 import { alert } from '../../widgets/alert';
 import { ProfileSecondary } from './ProfileSecondary';
+import { deferred } from '../../testing/deferred';
 
 jest.mock('../../services/operations', () => ({
   doctorCategoryList: jest.fn(),
@@ -49,14 +50,6 @@ const DOCTOR = {
   hospital_city: 'null',
   ...ANSWERS,
 } as unknown as UserProfile;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const open = (profile: UserProfile = DOCTOR) => renderInStack('ProfileSecondary', ProfileSecondary, { below: ['ProfileBasic'], profile });
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));

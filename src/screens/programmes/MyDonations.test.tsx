@@ -4,6 +4,7 @@ import { donationAmountOrder, donationsList, donationSuccess } from '../../servi
 import { alert } from '../../widgets/alert';
 import { renderInStack } from '../../testing/renderInStack';
 import { MyDonations } from './MyDonations';
+import { deferred } from '../../testing/deferred';
 
 jest.mock('../../services/operations', () => ({ donationsList: jest.fn(), donationAmountOrder: jest.fn(), donationSuccess: jest.fn() }));
 jest.mock('../../widgets/alert', () => ({ alert: jest.fn() }));
@@ -21,16 +22,6 @@ const LISTS = {
   list: [{ id: 1, donation_date: '2025-01-05 10:20:00', reason: 'General Donation', transaction_id: 'pay_1', amount: '500' }],
 };
 const ORDER = { key: 'rzp_k', response: { order_id: 'order_9', amount: 5 } };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => act(async () => undefined);
 

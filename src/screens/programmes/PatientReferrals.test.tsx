@@ -7,6 +7,7 @@ import { location } from '../../platform/location';
 import { mediaCapture, photoPicker } from '../../platform/picker';
 import { renderInStack } from '../../testing/renderInStack';
 import { PatientReferrals } from './PatientReferrals';
+import { deferred } from '../../testing/deferred';
 
 jest.mock('../../services/operations', () => ({
   getPatientReferrals: jest.fn(),
@@ -72,12 +73,6 @@ beforeEach(() => {
 });
 
 const open = () => renderInStack('PatientReferrals', PatientReferrals, { below: ['Home'] });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => (resolve = ok));
-  return { promise, resolve };
-}
 
 const flush = () => act(async () => undefined);
 const submitShown = () => screen.queryByRole('button', { name: 'Submit' }) !== null;

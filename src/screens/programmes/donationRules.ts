@@ -1,6 +1,6 @@
 import type { DonationOrder, DonationOrderRequest, IdCardType, UserProfile } from '../../services/records';
 import type { CheckoutOptions } from '../../platform/checkout/types';
-import { readMoment } from './moments';
+import { readServerMoment as readMoment } from '../../widgets/dates';
 
 export type DonorForm = { amount: string; donorName: string; address: string; idCardType: string; idCardNumber: string };
 

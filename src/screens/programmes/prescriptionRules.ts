@@ -1,7 +1,7 @@
 import type { PrescriptionRecord, UserProfile } from '../../state/profile';
 import type { UploadFile } from '../../services/types';
 import { rowsOf } from './components/rows';
-import { readMoment } from './moments';
+import { readServerMoment as readMoment } from '../../widgets/dates';
 
 export const NO_PICKS_MESSAGE = 'Please select at least one file to upload.';
 

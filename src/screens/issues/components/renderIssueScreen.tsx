@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { RootStackParamList, RouteName } from '../../../app/RouteTable';
 import type { UserProfile } from '../../../services/records';
 import { renderInStack } from '../../../testing/renderInStack';
+export { deferred } from '../../../testing/deferred';
 
 type Options<Name extends RouteName> = { params?: RootStackParamList[Name]; profile?: UserProfile };
 
@@ -11,8 +12,3 @@ export function renderIssueScreen<Name extends RouteName>(name: Name, screen: Co
 }
 
 // A reply the test settles by hand.
-export function deferred<Value>() {
-  let resolve!: (value: Value) => void;
-  const promise = new Promise<Value>((settle) => (resolve = settle));
-  return { promise, resolve };
-}
