@@ -165,7 +165,8 @@ export function Dropdown<T>({
           </View>
         ) : null
       ) : (
-        <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+        // No fade: in the browser a fading list hands focus back to its field late, over a field the member has since clicked into.
+        <Modal transparent visible={open} animationType="none" onRequestClose={close}>
           <Pressable style={styles.veil} onPress={close} accessibilityLabel={closeLabel}>
             <Pressable style={[styles.card, listMaxHeight === undefined ? null : { maxHeight: listMaxHeight }]} onPress={() => undefined} testID={listTestID}>
               {search}
