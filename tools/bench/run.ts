@@ -378,7 +378,7 @@ async function main() {
       const reached = median(scrollLong.map((run) => run.reached));
       rows.push({
         measure: 'feed: cards reached by wheel, 1,000',
-        app: `${reached} of 1000${scrollLong.every((run) => run.last) ? ', last too' : ''}`,
+        app: `${reached} of 1000 (runs: ${scrollLong.map((run) => `${run.reached}${run.last ? '' : ' without the last'}`).join(', ')})`,
         base: `${median(scrollShort.map((run) => run.reached))} of 10 (10 issues)`,
         target: 'every card',
         meets: scrollLong.every((run) => run.reached === 1000 && run.last),
