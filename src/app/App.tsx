@@ -5,9 +5,10 @@ import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
 import { getActionFromState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { connection } from '../platform/connection';
+import { fontsGate } from '../platform/fonts';
+import { GestureRoot } from '../platform/gestures';
 import { IncomingCallHost } from '../platform/incomingCall';
 import { links } from '../platform/links';
 import { uuidV4 } from '../platform/uuid';
@@ -43,10 +44,10 @@ export function App() {
     void updateServerAccessDate(sessionId);
   }, [sessionId]);
 
-  if (!fontsLoaded && !fontError) return null;
+  if (fontsGate.waitForFonts && !fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         {connected ? (
           <Provider store={appStore}>
@@ -62,6 +63,6 @@ export function App() {
         <AlertHost />
         <IncomingCallHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,0 +1,3 @@
+import type { FontsGate } from './types';
+
+export const fontsGate: FontsGate = { waitForFonts: true };

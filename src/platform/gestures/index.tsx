@@ -1,0 +1,6 @@
+// The gesture system installs itself on import, before any navigator draws.
+import 'react-native-gesture-handler';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { GestureRootComponent } from './types';
+
+export const GestureRoot: GestureRootComponent = GestureHandlerRootView;
