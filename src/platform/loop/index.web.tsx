@@ -1,40 +1,71 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type ComponentProps } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { LoopFrame, LoopSpec, LoopStyle } from './types';
 
 export type { LoopFrame, LoopSpec, LoopStyle } from './types';
 
-// The view a loop style moves.
-export const LoopingView = View;
+type Loop = { spec: LoopSpec; running: boolean };
 
-// A keyframe's transform is taken only in its text form.
-const frameStyle = ({ scale, opacity }: LoopFrame) => ({ transform: `scale(${scale})`, ...(opacity === undefined ? {} : { opacity }) });
+// A loop style holds the loop's first frame and names its loop; the view that carries it runs the
+// loop, and rests at that first frame while stopped, as on the phones.
+const loops = new WeakMap<object, Loop>();
+const markers = new WeakMap<LoopSpec, { running: object; paused: object }>();
 
-type LoopStyles = { running: LoopStyle; paused: LoopStyle };
-
-// Keyframes are taken only from a created style sheet, so each loop gets its sheet once.
-const sheets = new WeakMap<LoopSpec, LoopStyles>();
-
-function sheetFor(spec: LoopSpec): LoopStyles {
-  const known = sheets.get(spec);
-  if (known) return known;
-  const loop = {
-    animationKeyframes: [{ '0%': frameStyle(spec.from), '100%': frameStyle(spec.to) }],
-    animationDuration: `${spec.durationMs}ms`,
-    animationTimingFunction: 'ease-in-out',
-    animationIterationCount: 'infinite',
-    animationDirection: spec.yoyo ? 'alternate' : 'normal',
-  };
-  const created = StyleSheet.create({
-    running: { ...loop, animationPlayState: 'running' } as unknown as ViewStyle,
-    paused: { ...loop, animationPlayState: 'paused' } as unknown as ViewStyle,
-  });
-  sheets.set(spec, created);
-  return created;
+function markerFor(spec: LoopSpec, running: boolean): object {
+  let known = markers.get(spec);
+  if (!known) {
+    const rest = { transform: [{ scale: spec.from.scale }], ...(spec.from.opacity === undefined ? {} : { opacity: spec.from.opacity }) };
+    known = { running: { ...rest }, paused: { ...rest } };
+    loops.set(known.running, { spec, running: true });
+    loops.set(known.paused, { spec, running: false });
+    markers.set(spec, known);
+  }
+  return running ? known.running : known.paused;
 }
 
-// The browser runs the loop as a style animation, so no script runs for it on any frame; it is
-// paused while not `running`.
+function loopIn(style: StyleProp<ViewStyle>): Loop | undefined {
+  if (Array.isArray(style)) {
+    for (const part of style as StyleProp<ViewStyle>[]) {
+      const found = loopIn(part);
+      if (found) return found;
+    }
+    return undefined;
+  }
+  return style && typeof style === 'object' ? loops.get(style) : undefined;
+}
+
+const frameOf = ({ scale, opacity }: LoopFrame): Keyframe => ({ transform: `scale(${scale})`, ...(opacity === undefined ? {} : { opacity }) });
+
+// Each presented frame of a moving layer costs the main thread a task, so the loop moves in steps
+// of this length (20 a second), not on every display frame; each way is still eased.
+const STEP_MS = 50;
+
+type Animatable = { animate?: (frames: Keyframe[], options: KeyframeAnimationOptions) => { cancel: () => void } };
+
+// The loop runs as a script-made animation of transform (and opacity) only, which the compositor
+// plays on its own: unlike a style-sheet animation it raises no iteration events, so the page's
+// main thread does no work for it from one frame to the next.
+export function LoopingView(props: ComponentProps<typeof View>) {
+  const ref = useRef<View>(null);
+  const loop = loopIn(props.style);
+
+  useEffect(() => {
+    const node = ref.current as unknown as Animatable | null;
+    if (!loop?.running || typeof node?.animate !== 'function') return undefined;
+    const { from, to, durationMs, yoyo } = loop.spec;
+    const animation = node.animate([{ ...frameOf(from), easing: 'ease-in-out' }, frameOf(to)], {
+      duration: durationMs,
+      easing: `steps(${Math.max(1, Math.round(durationMs / STEP_MS))}, jump-none)`,
+      iterations: Infinity,
+      direction: yoyo ? 'alternate' : 'normal',
+    });
+    return () => animation.cancel();
+  }, [loop]);
+
+  return <View ref={ref} {...props} />;
+}
+
+// The loop's style for a LoopingView; it runs only while `running`.
 export function useLoop(spec: LoopSpec, running: boolean): LoopStyle {
-  const sheet = sheetFor(spec);
-  return running ? sheet.running : sheet.paused;
+  return markerFor(spec, running);
 }
