@@ -47,8 +47,14 @@ const median = (values: number[]) => {
 let browser: Browser;
 let api: APIRequestContext;
 
+// A kept-alive connection can be closed by the server just as it is reused: the reset is then sent again.
 async function reset() {
-  await api.post(`${origin('app')}/__test/reset`);
+  try {
+    await api.post(`${origin('app')}/__test/reset`);
+  } catch (error) {
+    if (!String(error).includes('ECONNRESET')) throw error;
+    await api.post(`${origin('app')}/__test/reset`);
+  }
 }
 
 async function script(reply: Record<string, unknown>) {
