@@ -353,6 +353,8 @@ test.describe('the emergency call, volunteer side', () => {
 
   test('a call link this phone did not answer opens nothing', async ({ page, request }) => {
     await openHome(page);
+    // A person taps such a link in another app; the phone hands it to the running app, which the
+    // browser build's links stand-in receives as this event. The event stands for the phone, not a press.
     await page.evaluate(() => window.dispatchEvent(new CustomEvent('halvorn-link', { detail: 'halvorn://StartMeeting/room-9/9009/stolen-token/Nobody/call-9' })));
     await page.waitForTimeout(500);
     await expect(page.getByTestId('profile-card')).toBeVisible();

@@ -74,6 +74,7 @@ test.describe('a control a person cannot use fails the journey', () => {
     });
   }
 
+  // The layer's own check that journeys cannot force a click, script a scroll or dispatch an event.
   test('a forced click or a programmatic scroll is refused', async ({ page }) => {
     await show(page, '<button id="target">target</button>');
     await expect(page.locator('#target').click({ force: true })).rejects.toThrow(/cannot force/);

@@ -72,7 +72,6 @@ jest.mock('../platform/share', () => ({ shareSheet: { share: async () => 'shared
 jest.mock('../platform/links', () => ({ links: { openUrl: async () => undefined, openSettings: async () => undefined, onAppLink: () => () => undefined } }));
 jest.mock('../platform/audio', () => ({
   createVoiceRecorder: () => ({
-    holdsMicrophone: async () => true,
     startRecording: async () => 'file:///note.mp4',
     pauseRecording: async () => 'file:///note.mp4',
     resumeRecording: async () => 'file:///note.mp4',

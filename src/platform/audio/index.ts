@@ -1,4 +1,4 @@
-import { createAudioPlayer, getRecordingPermissionsAsync, RecordingPresets, requestRecordingPermissionsAsync, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import { createAudioPlayer, RecordingPresets, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 import AudioModule from 'expo-audio/build/AudioModule';
 import type { AudioRecorder } from 'expo-audio/build/AudioModule.types';
 import { createRecordingOptions } from 'expo-audio/build/utils/options';
@@ -46,10 +46,6 @@ export function createVoiceRecorder(): VoiceRecorder {
   };
 
   return {
-    async holdsMicrophone() {
-      if ((await getRecordingPermissionsAsync()).granted) return true;
-      return (await requestRecordingPermissionsAsync()).granted;
-    },
     startRecording() {
       const asked = generation;
       return inTurn(async () => {

@@ -51,9 +51,6 @@ export function createVoiceRecorder(): VoiceRecorder {
   };
 
   return {
-    async holdsMicrophone() {
-      return typeof navigator !== 'undefined' && !!navigator.mediaDevices?.getUserMedia;
-    },
     startRecording() {
       const asked = generation;
       return inTurn(async () => {

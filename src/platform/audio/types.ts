@@ -2,8 +2,6 @@
 // The recording steps run one after another in the order they were asked: a stop, pause or resume
 // asked while a start is under way acts as soon as that start has completed.
 export interface VoiceRecorder {
-  // True when the microphone may be used, asking the member when it is not yet decided.
-  holdsMicrophone(): Promise<boolean>;
   // Starts a new note (the last one's file is let go); answers the new file's address, or "" when
   // the recorder was released before the start completed.
   startRecording(): Promise<string>;

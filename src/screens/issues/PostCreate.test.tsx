@@ -25,18 +25,7 @@ jest.mock('../../platform/location', () => ({
   location: { check: jest.fn(), request: jest.fn(), requestMany: jest.fn(), getCurrentPosition: jest.fn() },
 }));
 jest.mock('../../platform/audio', () => {
-  const recorder = {
-    holdsMicrophone: jest.fn(),
-    startRecording: jest.fn(),
-    pauseRecording: jest.fn(),
-    resumeRecording: jest.fn(),
-    stopRecording: jest.fn(),
-    startPlayer: jest.fn(),
-    pausePlayer: jest.fn(),
-    stopPlayer: jest.fn(),
-    release: jest.fn(),
-    addRecordProgressListener: jest.fn(),
-  };
+  const recorder = (require('../../testing/recorderMock') as typeof import('../../testing/recorderMock')).mockRecorder();
   return { createVoiceRecorder: () => recorder, minutesAndSeconds: jest.requireActual('../../platform/audio/types').minutesAndSeconds, recorder };
 });
 jest.mock('../../platform/picker', () => ({

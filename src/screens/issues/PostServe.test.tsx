@@ -27,18 +27,7 @@ jest.mock('../../platform/picker', () => ({
   mediaCapture: { capture: jest.fn() },
 }));
 jest.mock('../../platform/audio', () => {
-  const recorder = {
-    holdsMicrophone: jest.fn(),
-    startRecording: jest.fn(),
-    pauseRecording: jest.fn(),
-    resumeRecording: jest.fn(),
-    stopRecording: jest.fn(),
-    startPlayer: jest.fn(),
-    pausePlayer: jest.fn(),
-    stopPlayer: jest.fn(),
-    release: jest.fn(),
-    addRecordProgressListener: jest.fn(() => jest.fn()),
-  };
+  const recorder = (require('../../testing/recorderMock') as typeof import('../../testing/recorderMock')).mockRecorder();
   return { createVoiceRecorder: () => recorder, minutesAndSeconds: jest.requireActual('../../platform/audio/types').minutesAndSeconds, recorder };
 });
 

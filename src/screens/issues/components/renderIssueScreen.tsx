@@ -10,5 +10,3 @@ type Options<Name extends RouteName> = { params?: RootStackParamList[Name]; prof
 export function renderIssueScreen<Name extends RouteName>(name: Name, screen: ComponentType, options: Options<Name> = {}) {
   return renderInStack(name, screen, { params: options.params ?? undefined, profile: options.profile, below: ['Home'] });
 }
-
-// A reply the test settles by hand.

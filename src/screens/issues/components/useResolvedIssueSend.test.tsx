@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import type { VoiceRecorder } from '../../../platform/audio';
 import { resolvedIssuePost } from '../../../services/operations';
 import { renderInStack } from '../../../testing/renderInStack';
 import { alert } from '../../../widgets/alert';
@@ -9,24 +8,14 @@ import { deferred } from './renderIssueScreen';
 import { UploadProgress } from '../../../widgets/UploadProgress';
 import { useResolvedIssueSend } from './useResolvedIssueSend';
 import { useVoiceNote } from './useVoiceNote';
+import { mockRecorder } from '../../../testing/recorderMock';
 
 jest.mock('../../../services/operations', () => ({ resolvedIssuePost: jest.fn() }));
 jest.mock('../../../widgets/alert', () => ({ alert: jest.fn() }));
 jest.mock('../../../platform/os', () => ({ os: 'ios' }));
 jest.mock('../../../platform/audio', () => ({ minutesAndSeconds: jest.requireActual('../../../platform/audio/types').minutesAndSeconds }));
 
-const recorder = {
-  holdsMicrophone: jest.fn(),
-  startRecording: jest.fn(),
-  pauseRecording: jest.fn(),
-  resumeRecording: jest.fn(),
-  stopRecording: jest.fn(),
-  startPlayer: jest.fn(),
-  pausePlayer: jest.fn(),
-  stopPlayer: jest.fn(),
-  release: jest.fn(),
-  addRecordProgressListener: jest.fn(() => () => undefined),
-} as unknown as jest.Mocked<VoiceRecorder>;
+const recorder = mockRecorder();
 
 const photo = { type: 'image' as const, file: { uri: 'file:///a.jpg', type: 'image/jpeg', fileName: 'a.jpg' } };
 
