@@ -76,7 +76,8 @@ test.describe('the root', () => {
     test(`opens no call for ${path}`, async ({ page }) => {
       await seedStorage(page, { token: DEMO_TOKEN, language: 'en' });
       await page.goto(path);
-      // The launch goes on to the signed-in member's home screen, with no call on the way.
+      // The launch goes on to the signed-in member's home screen, and time moving on brings no call.
+      await expect(page.getByTestId('profile-card')).toBeVisible();
       await page.clock.runFor(6000);
       await expect(page.getByTestId('profile-card')).toBeVisible();
       expect(await standin.streams()).toEqual([]);

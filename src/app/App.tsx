@@ -1,16 +1,16 @@
-import { useFonts } from 'expo-font';
 import { Urbanist_400Regular } from '@expo-google-fonts/urbanist/400Regular';
 import { Urbanist_500Medium } from '@expo-google-fonts/urbanist/500Medium';
 import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
 import { getActionFromState } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { connection } from '../platform/connection';
-import { fontsGate } from '../platform/fonts';
+import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestures';
 import { IncomingCallHost } from '../platform/incomingCall';
 import { links } from '../platform/links';
+import { startMetrics } from '../platform/safeArea';
 import { uuidV4 } from '../platform/uuid';
 import { NoInternet } from '../screens/shell/NoInternet';
 import { appStore } from '../state/store';
@@ -30,11 +30,25 @@ function followAppLink(url: string) {
   else console.log('app link not followed');
 }
 
+const APP_FONTS = { Urbanist_400Regular, Urbanist_500Medium, Urbanist_700Bold };
+
+// The root's own state changes (a connection event, say) do not draw the screens again.
+const Screens = memo(function Screens() {
+  return (
+    <Provider store={appStore}>
+      <TreeGuard>
+        <NavigationTree />
+      </TreeGuard>
+    </Provider>
+  );
+});
+
 export function App() {
   const [sessionId] = useState(uuidV4);
+  const [metrics] = useState(startMetrics);
   // Connected until the first event says otherwise; "not yet known" counts as offline.
   const [connected, setConnected] = useState(true);
-  const [fontsLoaded, fontError] = useFonts({ Urbanist_400Regular, Urbanist_500Medium, Urbanist_700Bold });
+  const fontsReady = useAppFonts(APP_FONTS);
 
   useEffect(() => connection.subscribe((state) => setConnected(state === true)), []);
 
@@ -44,17 +58,13 @@ export function App() {
     void updateServerAccessDate(sessionId);
   }, [sessionId]);
 
-  if (fontsGate.waitForFonts && !fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
 
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         {connected ? (
-          <Provider store={appStore}>
-            <TreeGuard>
-              <NavigationTree />
-            </TreeGuard>
-          </Provider>
+          <Screens />
         ) : (
           <ScreenGuard screen="NoInternet">
             <NoInternet />

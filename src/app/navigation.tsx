@@ -1,12 +1,12 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { View } from 'react-native';
 import { Text } from '../widgets/Text';
 import { linking } from './linking';
+import { createSideDrawer } from './sideDrawer';
 import type { DrawerParamList } from './RouteTable';
 import { StackCompoments } from './StackCompoments';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+const Drawer = createSideDrawer<DrawerParamList>();
 
 export const navigationRef = createNavigationContainerRef<DrawerParamList>();
 

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import { ROUTE_ORDER, type RouteName } from './RouteTable';
 import { guardedScreen } from './ScreenGuard';
@@ -12,18 +12,27 @@ import { LocationPermission } from '../screens/shell/LocationPermission';
 import { Login } from '../screens/account/Login';
 import { Home } from '../screens/emergency/Home';
 
+// A screen of the page's own code whose module runs when the screen is first drawn (imports are
+// evaluated where they are used in the browser build), so the launch evaluates only its own.
+function onFirstDraw(screen: () => ComponentType): ComponentType {
+  function FirstDraw(props: object) {
+    return createElement(screen(), props);
+  }
+  return FirstDraw;
+}
+
 // The screen drawn for each route; a route without one fails the type check. In the browser, screens
-// beyond the launch screen, sign-in and Home fetch their code when first drawn, so the page evaluates
-// less before its first screen. A phone holds them all in one bundle.
+// beyond the launch screen, the shell, sign-in and Home fetch their code when first drawn, so the page
+// evaluates less before its first screen. A phone holds them all in one bundle.
 const screens: Record<RouteName, ComponentType> = {
-  NoInternet,
+  NoInternet: onFirstDraw(() => NoInternet),
   Splash,
-  Sidebar,
-  Languages,
-  HtmlContent,
-  ForceUpdateScreen,
-  LocationPermission,
-  Login,
+  Sidebar: onFirstDraw(() => Sidebar),
+  Languages: onFirstDraw(() => Languages),
+  HtmlContent: onFirstDraw(() => HtmlContent),
+  ForceUpdateScreen: onFirstDraw(() => ForceUpdateScreen),
+  LocationPermission: onFirstDraw(() => LocationPermission),
+  Login: onFirstDraw(() => Login),
   PhoneNumber: lazyScreen(() => import('../screens/account/PhoneNumber').then((m) => m.PhoneNumber)),
   OtpSend: lazyScreen(() => import('../screens/account/OtpSend').then((m) => m.OtpSend)),
   Otp: lazyScreen(() => import('../screens/account/Otp').then((m) => m.Otp)),

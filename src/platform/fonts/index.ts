@@ -1,3 +1,7 @@
-import type { FontsGate } from './types';
+import { useFonts } from 'expo-font';
+import type { UseAppFonts } from './types';
 
-export const fontsGate: FontsGate = { waitForFonts: true };
+export const useAppFonts: UseAppFonts = (fonts) => {
+  const [loaded, error] = useFonts(fonts);
+  return loaded || error !== null;
+};

@@ -15,6 +15,18 @@ function addressOf(source: VideoSource): string {
   return `${folder}/${asset.name}${asset.type ? `.${asset.type}` : ''}`;
 }
 
+// The longest a launch clip waits for the page to be idle before it loads anyway.
+const IDLE_WAIT_MS = 300;
+
+function whenIdle(callback: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(callback, { timeout: IDLE_WAIT_MS });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(callback, 0);
+  return () => clearTimeout(timer);
+}
+
 // An HTML video: muted, once, scaled to fit; a clip the browser cannot load, cannot play, or does
 // not start in time counts as ended.
 export function VideoClip({ source, style, onEnd, startDeadlineMs = START_DEADLINE_MS, testID }: VideoClipProps) {
@@ -28,6 +40,7 @@ export function VideoClip({ source, style, onEnd, startDeadlineMs = START_DEADLI
     const video = element.current;
     if (!video) return;
     let ended = false;
+    let deadline: ReturnType<typeof setTimeout> | undefined;
     const finish = () => {
       if (ended) return;
       ended = true;
@@ -35,19 +48,26 @@ export function VideoClip({ source, style, onEnd, startDeadlineMs = START_DEADLI
       onEndRef.current();
     };
     const started = () => clearTimeout(deadline);
-    const deadline = setTimeout(finish, deadlineMs);
-    if (!address) {
-      finish();
-      return;
-    }
-    video.addEventListener('ended', finish);
-    video.addEventListener('error', finish);
-    video.addEventListener('playing', started);
-    // Set before play: autoplay is allowed only for muted media.
-    video.muted = true;
-    video.play().catch(finish);
+    const begin = () => {
+      deadline = setTimeout(finish, deadlineMs);
+      if (!address) {
+        finish();
+        return;
+      }
+      video.addEventListener('ended', finish);
+      video.addEventListener('error', finish);
+      video.addEventListener('playing', started);
+      // Set before play: autoplay is allowed only for muted media.
+      video.muted = true;
+      video.src = address;
+      video.play().catch(finish);
+    };
+    // The clip loads once the page has a moment to spare, so that it does not hold up the
+    // requests the launch is waiting for.
+    const cancelStart = whenIdle(begin);
     return () => {
       ended = true;
+      cancelStart();
       clearTimeout(deadline);
       video.removeEventListener('ended', finish);
       video.removeEventListener('error', finish);
@@ -60,7 +80,6 @@ export function VideoClip({ source, style, onEnd, startDeadlineMs = START_DEADLI
     <View style={style} testID={testID}>
       {createElement('video', {
         ref: element,
-        src: address || undefined,
         muted: true,
         playsInline: true,
         preload: 'auto',

@@ -1,6 +1,6 @@
-import { StackActions, useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { RootStackParamList } from '../../app/RouteTable';
 import { changeLanguage, strings } from '../../i18n';
@@ -22,6 +22,33 @@ const splashText = require('../../assests/splash-text.mp4');
 const launcherPicture = require('../../assests/ic_launcher-playstore.png');
 
 type Stage = 0 | 1 | 2;
+
+type Focusable = { isFocused: () => boolean; addListener: (event: 'focus' | 'blur', listener: () => void) => () => void };
+
+// Runs `effect` each time the screen comes into focus, the first time as soon as the screen is laid
+// out rather than after its first frame, so the launch's first request goes out while it paints.
+function useFocusLayoutEffect(navigation: Focusable, effect: () => void) {
+  useLayoutEffect(() => {
+    let ran = false;
+    if (navigation.isFocused()) {
+      effect();
+      ran = true;
+    }
+    const offFocus = navigation.addListener('focus', () => {
+      // The first focus event can follow the first run.
+      if (ran) return;
+      effect();
+      ran = true;
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      ran = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, effect]);
+}
 
 // The first screen of every start: configuration, forced update, token, profile, then the first screen.
 export function Splash() {
@@ -67,7 +94,7 @@ export function Splash() {
     });
   }, [launch, requests]);
 
-  useFocusEffect(runStartSteps);
+  useFocusLayoutEffect(navigation, runStartSteps);
 
   // Under another screen nothing is drawn; a video cut off that way starts again from its start.
   if (!focused || stage === 0) return <View style={styles.page} testID="launch-screen" />;
