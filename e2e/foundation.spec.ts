@@ -85,3 +85,28 @@ test.describe('the root', () => {
     });
   }
 });
+
+test.describe('the page fonts', () => {
+  test.beforeEach(async ({ request }) => {
+    await new Standin(request).reset();
+  });
+
+  // A browser without a Telugu font of its own draws Telugu as empty boxes; every app family
+  // carries a face for the Telugu letters, of its own weight.
+  test('Telugu text is drawn from a loaded face of each of the app families', async ({ page }) => {
+    await seedStorage(page, { token: DEMO_TOKEN, language: 'en' });
+    await page.goto('/');
+    await expect(page.getByText('హాల్వోర్న్ గురించి తెలుగులో ....')).toBeVisible();
+    const covered = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const families = ['Urbanist_400Regular', 'Urbanist_500Medium', 'Urbanist_700Bold'];
+      const telugu = [...document.fonts].filter((face) => face.unicodeRange.includes('U+C00-C7F') && face.status === 'loaded');
+      return families.map((family) => [family, document.fonts.check(`16px "${family}"`, 'హాల్వోర్న్'), telugu.filter((face) => face.family.replace(/"/g, '') === family).length]);
+    });
+    expect(covered).toEqual([
+      ['Urbanist_400Regular', true, 1],
+      ['Urbanist_500Medium', true, 1],
+      ['Urbanist_700Bold', true, 1],
+    ]);
+  });
+});

@@ -6,7 +6,7 @@ import { memo, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { connection } from '../platform/connection';
-import { useAppFonts } from '../platform/fonts';
+import { useAppFonts, type AppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestures';
 import { IncomingCallHost } from '../platform/incomingCall';
 import { links } from '../platform/links';
@@ -30,7 +30,11 @@ function followAppLink(url: string) {
   else console.log('app link not followed');
 }
 
-const APP_FONTS = { Urbanist_400Regular, Urbanist_500Medium, Urbanist_700Bold };
+const APP_FONTS: AppFonts = {
+  Urbanist_400Regular: { file: Urbanist_400Regular, weight: 400 },
+  Urbanist_500Medium: { file: Urbanist_500Medium, weight: 500 },
+  Urbanist_700Bold: { file: Urbanist_700Bold, weight: 700 },
+};
 
 // The root's own state changes (a connection event, say) do not draw the screens again.
 const Screens = memo(function Screens() {
