@@ -9,12 +9,13 @@ const Stack = createStackNavigator<RootStackParamList>();
 // to each screen's own scroll view, as on a phone, where the card is already flex 1.
 const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
+// Made once: the navigator reads its routes again only when its children change.
+const ROUTES = ROUTE_SCREENS.map(({ name, component }) => <Stack.Screen key={name} name={name} component={component} />);
+
 export function StackCompoments() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
-      {ROUTE_SCREENS.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
+      {ROUTES}
     </Stack.Navigator>
   );
 }
