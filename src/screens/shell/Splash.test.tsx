@@ -61,6 +61,17 @@ it('a decision taken under a call screen replaces the launch screen beneath it',
   await waitFor(() => expect(stack()).toEqual(['ProfileName', 'StartMeeting']));
 });
 
+it('runs its start steps once as it first comes into focus and again each time it is in front again', async () => {
+  jest.mocked(appConfig).mockClear();
+  const { navigation } = renderInStack('Splash', Splash);
+  await waitFor(() => expect(appConfig).toHaveBeenCalledTimes(1));
+  act(() => navigation.navigate('StartMeeting', { room_id: 'r', participant_id: 'p', access_token: 't', participant_name: 'n', firestore_id: 'f' }));
+  await act(async () => undefined);
+  expect(appConfig).toHaveBeenCalledTimes(1);
+  act(() => navigation.goBack());
+  await waitFor(() => expect(appConfig).toHaveBeenCalledTimes(2));
+});
+
 it('a launch screen taken down while the profile loads decides and stores nothing when it arrives', async () => {
   let answer: (reply: ApiResponse<UserProfile>) => void = () => undefined;
   jest.mocked(getToken).mockResolvedValue('token-1');
