@@ -353,7 +353,7 @@ function actAsAPerson(page: Page) {
     prototype[name] = async function (this: Locator, ...args: unknown[]) {
       const options = (args[optionsAt] ?? {}) as { force?: boolean; scroll?: string; timeout?: number; trial?: boolean };
       // Refused, not used: no journey may force a control or let Playwright scroll for it.
-      if (options.force) throw new Error(`${name}({ force: true }) on ${this}: a person cannot force a control`);
+      if (options.force) throw new Error(`${name}({ force: true }) on ${this}: a person cannot force a control`); // the refusal itself, no act
       if (options.scroll === 'auto') throw new Error(`${name}({ scroll: 'auto' }) on ${this}: a person scrolls by wheel`);
       await bringIntoView(this, { timeout: options.timeout, hiddenIsFine: name === 'setInputFiles' });
       if (pointer) {
@@ -368,7 +368,7 @@ function actAsAPerson(page: Page) {
   for (const [name, at] of Object.entries(POINTER_ACTIONS)) wrap(name, at, true);
   for (const [name, at] of Object.entries(FIELD_ACTIONS)) wrap(name, at, false);
   // Refused, not used: a scripted scroll or event is nothing a person can do.
-  for (const name of ['scrollIntoViewIfNeeded', 'dispatchEvent']) {
+  for (const name of ['scrollIntoViewIfNeeded', 'dispatchEvent']) { // replaced by refusals, never called
     prototype[name] = async function (this: Locator) {
       throw new Error(`${name} on ${this}: journeys reach controls by wheel, as a person does`);
     };

@@ -355,7 +355,7 @@ test.describe('the emergency call, volunteer side', () => {
     await openHome(page);
     // A person taps such a link in another app; the phone hands it to the running app, which the
     // browser build's links stand-in receives as this event. The event stands for the phone, not a press.
-    await page.evaluate(() => window.dispatchEvent(new CustomEvent('halvorn-link', { detail: 'halvorn://StartMeeting/room-9/9009/stolen-token/Nobody/call-9' })));
+    await page.evaluate(() => window.dispatchEvent(new CustomEvent('halvorn-link', { detail: 'halvorn://StartMeeting/room-9/9009/stolen-token/Nobody/call-9' }))); // the phone handing over a link the person tapped elsewhere
     await page.waitForTimeout(500);
     await expect(page.getByTestId('profile-card')).toBeVisible();
     expect(await standin.streams()).toEqual([]);

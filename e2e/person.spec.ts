@@ -77,9 +77,9 @@ test.describe('a control a person cannot use fails the journey', () => {
   // The layer's own check that journeys cannot force a click, script a scroll or dispatch an event.
   test('a forced click or a programmatic scroll is refused', async ({ page }) => {
     await show(page, '<button id="target">target</button>');
-    await expect(page.locator('#target').click({ force: true })).rejects.toThrow(/cannot force/);
-    await expect(page.locator('#target').scrollIntoViewIfNeeded()).rejects.toThrow(/by wheel/);
-    await expect(page.locator('#target').dispatchEvent('click')).rejects.toThrow(/by wheel/);
+    await expect(page.locator('#target').click({ force: true })).rejects.toThrow(/cannot force/); // checks the refusal; nothing is pressed
+    await expect(page.locator('#target').scrollIntoViewIfNeeded()).rejects.toThrow(/by wheel/); // checks the refusal; nothing scrolls
+    await expect(page.locator('#target').dispatchEvent('click')).rejects.toThrow(/by wheel/); // checks the refusal; no event is sent
     expect(await pressed(page)).toEqual([]);
   });
 });
