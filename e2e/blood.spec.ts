@@ -1,24 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expect, HYDERABAD, openHome, test } from './app';
+import { expect, HYDERABAD, test } from './app';
+import { openBloodDonors, pick, total } from './bloodDonors';
 import { Standin } from './standin';
-
-// Home asks for the position as it opens, so the journeys start with the grant in place.
-async function openBloodDonors(page: Page) {
-  await openHome(page);
-  await page.getByText('Blood Donors', { exact: true }).click();
-  await expect(page.getByText('I need blood donor', { exact: true })).toBeVisible();
-}
-
-// A drop-down is named by its placeholder, followed by the choice once one is made.
-const named = (field: string) => new RegExp(`^${field.replace(/[/+]/g, '\\$&')}(, .*)?$`);
-
-async function pick(page: Page, field: string, entry: string) {
-  await page.getByRole('button', { name: named(field) }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
-  await expect(page.getByRole('button', { name: `${field}, ${entry}`, exact: true })).toBeVisible();
-}
-
-const total = (page: Page, count: number) => page.getByText(`Total ${count} Donors Available At Your Area.`, { exact: true });
 
 test.describe('blood donors', () => {
   let standin: Standin;

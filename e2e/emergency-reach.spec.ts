@@ -1,25 +1,9 @@
-import type { Page } from '@playwright/test';
 import { expect, openHome, openMenu, scrollTo, test } from './app';
+import { named, openBloodDonors, pick, total } from './bloodDonors';
 import { Standin } from './standin';
 
 // The zone of the member's phone: the server's zone-less times are read in it.
 test.use({ timezoneId: 'Asia/Kolkata' });
-
-const named = (field: string) => new RegExp(`^${field.replace(/[/+]/g, '\\$&')}(, .*)?$`);
-
-async function pick(page: Page, field: string, entry: string) {
-  await page.getByRole('button', { name: named(field) }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
-  await expect(page.getByRole('button', { name: `${field}, ${entry}`, exact: true })).toBeVisible();
-}
-
-async function openBloodDonors(page: Page) {
-  await openHome(page);
-  await page.getByRole('button', { name: 'Blood Donors', exact: true }).click();
-  await expect(page.getByText('I need blood donor', { exact: true })).toBeVisible();
-}
-
-const total = (page: Page, count: number) => page.getByText(`Total ${count} Donors Available At Your Area.`, { exact: true });
 
 test.describe('every control within a person\'s reach', () => {
   let standin: Standin;

@@ -21,7 +21,6 @@ async function payNow(page: Page) {
   await page.getByRole('button', { name: 'PAY NOW', exact: true }).click();
 }
 
-
 // The server's own reply for a path, as the member of the token gets it.
 async function replyOf(page: Page, path: string, token = DEMO_TOKEN): Promise<Record<string, unknown>> {
   const reply = await page.request.post(`/api/${path}`, { headers: { Authorization: `Bearer ${token}` }, data: {} });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { CODE, expect, expectAlert, fixtureMember, grantPosition, openHome, openLogin, PASSWORD, solidPng, storedToken, test, tokenOf } from './app';
+import { screenAction } from './screenNavigation';
 import { seedStorage, Standin, type LoggedRequest } from './standin';
 
 // A small photo, as a member's photo would be picked.
@@ -33,28 +34,6 @@ async function systemBack(page: Page, inside: string): Promise<boolean> {
 async function backStays(page: Page, mark: string) {
   expect(await systemBack(page, mark)).toBe(false);
   await expect(page.getByTestId(mark)).toBeVisible();
-}
-
-type ScreenAction = { kind: 'back' } | { kind: 'push'; route: string };
-
-// Reaches the navigation of the screen that draws the element with the test id, as its own controls would.
-async function screenAction(page: Page, testId: string, action: ScreenAction): Promise<boolean> {
-  return page.getByTestId(testId).first().evaluate((element, wanted) => {
-    type Navigation = { canGoBack: () => boolean; goBack: () => void; push: (route: string) => void };
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: Partial<Navigation> } };
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    let fiber: Fiber | null = key ? (element as unknown as Record<string, Fiber>)[key] : null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.goBack !== 'function') fiber = fiber.return;
-    const navigation = fiber?.memoizedProps?.navigation as Navigation | undefined;
-    if (!navigation) throw new Error('no screen draws this element');
-    if (wanted.kind === 'push') {
-      navigation.push(wanted.route);
-      return true;
-    }
-    if (!navigation.canGoBack()) return false;
-    navigation.goBack();
-    return true;
-  }, action);
 }
 
 const home = (page: Page) => page.getByTestId('profile-card');

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAlert, grantPosition, openHome, scrollTo, test } from './app';
+import { screenAction } from './screenNavigation';
 import { Standin, type LoggedRequest } from './standin';
 
 const DOCTOR_TOKEN = 'demo-token-9';
@@ -30,13 +31,7 @@ async function storeKeys(request: APIRequestContext, token: string, keys: Record
 
 // The basic profile wizard opens the form after its last step; the journey pushes the route from Home.
 async function pushForm(page: Page) {
-  await page.getByTestId('profile-card').evaluate((element) => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { push?: (route: string) => void } } };
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    let fiber: Fiber | null = key ? (element as unknown as Record<string, Fiber>)[key] : null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.push !== 'function') fiber = fiber.return;
-    fiber?.memoizedProps?.navigation?.push?.('ProfileSecondary');
-  });
+  await screenAction(page, 'profile-card', { kind: 'push', route: 'ProfileSecondary' });
   await expect(page.getByTestId('profile-secondary')).toBeVisible();
 }
 
@@ -55,7 +50,6 @@ async function choose(page: Page, key: string, entry: string) {
 const shown = (page: Page, key: string) => page.getByTestId(`secondary-${key}`).getByRole('button').first();
 
 const submit = (page: Page) => page.getByRole('button', { name: 'SUBMIT' }).click();
-
 
 function textParts(entry: LoggedRequest): Record<string, string> {
   const parts: Record<string, string> = {};

@@ -7,6 +7,7 @@ import type { RootState } from '../state/store';
 import { resetTo } from '../widgets/resetTo';
 import { Text } from '../widgets/Text';
 import { ThemeButton } from '../widgets/ThemeButton';
+import { ROUTE_ORDER, type RouteName } from './RouteTable';
 
 const logo = require('../assests/logo.png');
 
@@ -86,6 +87,12 @@ export function guardedScreen<P extends object>(name: string, Screen: ComponentT
   }
   GuardedScreen.displayName = `Guarded(${name})`;
   return GuardedScreen;
+}
+
+// The stack's routes in their order, each screen inside its own guard: a fault while one renders
+// leaves the other screens working.
+export function guardedRoutes(screens: Record<RouteName, ComponentType>): { name: RouteName; component: ComponentType }[] {
+  return ROUTE_ORDER.map((name) => ({ name, component: guardedScreen(name, screens[name]) }));
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { ROUTE_ORDER, type RouteName } from './RouteTable';
-import { guardedScreen } from './ScreenGuard';
+import type { RouteName } from './RouteTable';
+import { guardedRoutes } from './ScreenGuard';
 import { NoInternet } from '../screens/shell/NoInternet';
 import { Splash } from '../screens/shell/Splash';
 import { Sidebar } from '../screens/shell/Sidebar';
@@ -98,8 +98,4 @@ const screens: Record<RouteName, ComponentType> = {
   ProfileScreen,
 };
 
-// Each screen draws inside its own guard: a fault while it renders leaves the other screens working.
-export const ROUTE_SCREENS: { name: RouteName; component: ComponentType }[] = ROUTE_ORDER.map((name) => ({
-  name,
-  component: guardedScreen(name, screens[name]),
-}));
+export const ROUTE_SCREENS = guardedRoutes(screens);

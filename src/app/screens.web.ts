@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
-import { ROUTE_ORDER, type RouteName } from './RouteTable';
-import { guardedScreen } from './ScreenGuard';
+import type { RouteName } from './RouteTable';
+import { guardedRoutes } from './ScreenGuard';
 import { NoInternet } from '../screens/shell/NoInternet';
 import { Splash } from '../screens/shell/Splash';
 import { Sidebar } from '../screens/shell/Sidebar';
@@ -73,8 +73,4 @@ const screens: Record<RouteName, ComponentType> = {
   ProfileScreen: lazyScreen(() => import('../screens/profile/ProfileScreen').then((m) => m.ProfileScreen)),
 };
 
-// Each screen draws inside its own guard: a fault while it renders leaves the other screens working.
-export const ROUTE_SCREENS: { name: RouteName; component: ComponentType }[] = ROUTE_ORDER.map((name) => ({
-  name,
-  component: guardedScreen(name, screens[name]),
-}));
+export const ROUTE_SCREENS = guardedRoutes(screens);

@@ -16,6 +16,8 @@ function paths(table: Table): string[] {
   return Object.keys(table).flatMap((section) => Object.keys(table[section]).map((key) => `${section}.${key}`));
 }
 
+const teValue = (path: string) => (te as Table)[path.split('.')[0]][path.split('.')[1]];
+
 // Keys that keep their English text in the Telugu edition.
 const ENGLISH_IN_TELUGU = [
   'signup.back',
@@ -150,7 +152,6 @@ describe('English edition', () => {
 
 describe('Telugu edition', () => {
   const tePaths = paths(te);
-  const teValue = (path: string) => (te as Table)[path.split('.')[0]][path.split('.')[1]];
 
   it('keeps English text in exactly the 28 listed keys, each equal to English but the visit date', () => {
     expect(ENGLISH_IN_TELUGU).toHaveLength(28);
@@ -204,8 +205,6 @@ describe('Telugu edition', () => {
 });
 
 describe('Telugu lines as the screens compose them', () => {
-  const teValue = (path: string) => (te as Table)[path.split('.')[0]][path.split('.')[1]];
-
   it.each([
     // The replies link puts the count between the two texts, as in English.
     ['the replies link', `${te.comment.View} 2 ${te.comment.more_replies}`, 'మరో 2 ప్రత్యుత్తరాలు చూడండి'],

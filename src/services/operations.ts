@@ -317,5 +317,5 @@ export { issuePost, kycDocumentUpload, profileNameSave, resolvedIssuePost, saveP
 export { pincodeList, pincodeSearch } from './pincode';
 
 // A successful save answers with the saved profile, which the KYC address screen stores.
-export const profileSave = async (...args: Parameters<typeof multipart.profileSave>): Promise<ApiResponse<UserProfile>> =>
-  readReply(await multipart.profileSave(...args), readUserProfile);
+export const profileSave = (...args: Parameters<typeof multipart.profileSave>): Promise<ApiResponse<UserProfile>> =>
+  multipart.profileSave(...args).then(reading(readUserProfile));

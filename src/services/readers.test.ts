@@ -102,45 +102,22 @@ describe('readReply', () => {
   });
 });
 
+// A feed entry's fields when the server sent none of them.
+const NO_FEED_FIELDS = { tag: '', subject: '', body: '', created_at: '', location: '', user: '', issue_status: '', like_flag: null, likes: 0, comments: 0, shares: 0 };
+
 // [reader, what the server sent, what the screens get]
 const RECORDS: [keyof typeof readers, unknown, unknown][] = [
   [
     'readFeed',
     [null, { id: 1, subject: 'Pothole', body: null, likes: '7', comments: 'many', shares: 2, like_flag: {}, tag: 3 }, 'x'],
-    [
-      {
-        id: 1,
-        tag: '3',
-        media: '',
-        subject: 'Pothole',
-        body: '',
-        created_at: '',
-        location: '',
-        user: '',
-        issue_status: '',
-        like_flag: null,
-        likes: 7,
-        comments: 0,
-        shares: 2,
-      },
-    ],
+    [{ ...NO_FEED_FIELDS, id: 1, tag: '3', media: '', subject: 'Pothole', likes: 7, shares: 2 }],
   ],
   [
     'readFeedDetail',
     { id: '9', media: [null, { media_type: 'image', file_path: 'a.jpg' }, { media_type: 4 }], likes: null },
     {
+      ...NO_FEED_FIELDS,
       id: '9',
-      tag: '',
-      subject: '',
-      body: '',
-      created_at: '',
-      location: '',
-      user: '',
-      issue_status: '',
-      like_flag: null,
-      likes: 0,
-      comments: 0,
-      shares: 0,
       media: [
         { media_type: 'image', file_path: 'a.jpg' },
         { media_type: '4', file_path: '' },

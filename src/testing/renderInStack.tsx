@@ -17,7 +17,7 @@ function Probe() {
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-type Below = RouteName | { name: RouteName; params?: object };
+export type Below = RouteName | { name: RouteName; params?: object };
 type Options = { params?: object; below?: Below[]; profile?: UserProfile };
 
 export function renderInStack(name: RouteName, screen: ComponentType, options: Options = {}) {

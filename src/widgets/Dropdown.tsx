@@ -1,5 +1,6 @@
 import { useMemo, useState, type Context, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { text } from '../services/readers';
 import { Text, TextInput } from './Text';
 
 export type DropdownProps<T> = {
@@ -41,10 +42,7 @@ export function labelText<T>(labelOf: (entry: T) => unknown, entry: T): string {
   } catch {
     return '';
   }
-  if (typeof label === 'string') return label;
-  if (typeof label === 'number') return Number.isFinite(label) ? String(label) : '';
-  if (typeof label === 'boolean' || typeof label === 'bigint') return String(label);
-  return '';
+  return text(label);
 }
 
 type Match<T> = { entry: T; index: number; label: string };

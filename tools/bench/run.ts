@@ -3,6 +3,8 @@ import type { Server } from 'node:http';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromiumPath } from '../../e2e/chromium';
+import { screenAction } from '../../e2e/screenNavigation';
+import { seedStorage } from '../../e2e/standin';
 import { bulkCallHistory, bulkCallTime, bulkFeed, bulkIssueId } from '../../standin/bulk';
 import { startStandin } from '../../standin/server';
 import { buildWeb, settingsForPort } from '../buildWeb';
@@ -70,18 +72,8 @@ async function open(side: Side, options: { token?: string; language?: string; wa
   // Functions the runner compiles may call a naming helper; give the page a stand-in for it.
   await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
   await context.addInitScript({ content: watchOnStart(options.watch ?? []) });
-  if (options.token !== undefined || options.language !== undefined) {
-    await context.addInitScript(
-      ({ token, language }) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
-        if (token !== undefined) localStorage.setItem('@token', token);
-        if (language !== undefined) localStorage.setItem('language', language);
-      },
-      { token: options.token, language: options.language },
-    );
-  }
   const page = await context.newPage();
+  if (options.token !== undefined || options.language !== undefined) await seedStorage(page, { token: options.token, language: options.language });
   return { context, page };
 }
 
@@ -242,13 +234,7 @@ async function callHistory(count: number): Promise<number> {
 
 // The category details form of a healthcare employee, opened over Home as the profile wizard does.
 async function openForm(page: Page) {
-  await page.getByTestId('profile-card').evaluate((element) => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { push?: (route: string) => void } } };
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    let fiber: Fiber | null = key ? (element as unknown as Record<string, Fiber>)[key] : null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.push !== 'function') fiber = fiber.return;
-    fiber?.memoizedProps?.navigation?.push?.('ProfileSecondary');
-  });
+  await screenAction(page, 'profile-card', { kind: 'push', route: 'ProfileSecondary' });
   await page.getByTestId('profile-secondary').waitFor();
 }
 

@@ -10,10 +10,11 @@ import * as pincode from '../../services/pincode';
 import { LOOKUP_TIMEOUT_MS } from '../../services/pincode';
 import type { UserProfile } from '../../services/records';
 import { settings } from '../../settings';
-import { renderInStack } from '../../testing/renderInStack';
+import { renderInStack, type Below } from '../../testing/renderInStack';
 import type { RouteName } from '../RouteTable';
 import { ROUTE_SCREENS } from '../screens';
 import { requestOver } from '../../testing/fakeTransport';
+import { touches } from '../../testing/touches';
 
 // Every server path a screen reads gets every reply shape of the catalogue; whatever comes back, no fault
 // escapes, the screen still answers a press, no spinner keeps turning and no refusal is shown as a success.
@@ -41,18 +42,19 @@ type Shape = { name: string; refusal: boolean; reply: (good: unknown) => Wire };
 
 const json = (value: unknown, status = 200): Wire => ({ status, body: JSON.stringify(value) });
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const mapFields = (record: Record<string, unknown>, change: (field: unknown) => unknown) => Object.fromEntries(Object.entries(record).map(([key, field]) => [key, change(field)]));
 
 // Every list, at every depth, gains an entry of the given kind in front of its own.
 function withEntry(value: unknown, entry: () => unknown): unknown {
   if (Array.isArray(value)) return [entry(), ...value.map((element) => withEntry(element, entry))];
-  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, withEntry(field, entry)]));
+  if (isRecord(value)) return mapFields(value, (field) => withEntry(field, entry));
   return value;
 }
 
 // Every field that is not a list or a record becomes `leaf(field)`.
 function withLeaves(value: unknown, leaf: (field: unknown) => unknown): unknown {
   if (Array.isArray(value)) return value.map((element) => withLeaves(element, leaf));
-  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, withLeaves(field, leaf)]));
+  if (isRecord(value)) return mapFields(value, (field) => withLeaves(field, leaf));
   return leaf(value);
 }
 
@@ -65,7 +67,7 @@ const copies = (list: unknown[]) =>
 // The data's own list, or the lists it holds, grown to 2,000 entries.
 function grown(value: unknown): unknown {
   if (Array.isArray(value)) return value.length > 0 ? copies(value) : value;
-  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, Array.isArray(field) && field.length > 0 ? copies(field) : field]));
+  if (isRecord(value)) return mapFields(value, (field) => (Array.isArray(field) && field.length > 0 ? copies(field) : field));
   return value;
 }
 
@@ -127,8 +129,6 @@ const MEMBER: UserProfile = {
   profession: 1,
   prescriptions: [{ created_at: '2025-01-02 10:00:00', status: 'RECEIVED', prescription_paths: ['https://example.org/rx.jpg'] }],
 };
-
-type Below = RouteName | { name: RouteName; params?: object };
 
 type Case = {
   screen: RouteName;
@@ -270,33 +270,66 @@ const fillDonation = async () => {
   await type('Id Card Number', 'x1');
   await press(screen.getByText('PAY NOW'));
 };
-let clock = 1000;
-const touch = (to: [number, number], active = true) => {
-  clock += 16;
-  const [x, y] = to;
-  return {
-    touchHistory: {
-      numberActiveTouches: active ? 1 : 0,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: clock,
-      touchBank: [{ touchActive: active, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: x, currentPageY: y, currentTimeStamp: clock, previousPageX: 0, previousPageY: 0, previousTimeStamp: clock - 16 }],
-    },
-  };
-};
 const convertCredits = async () => {
   await press(await screen.findByText('CONVERT CREDITS TO MONEY'));
   fireEvent(screen.getByTestId('convert-arrows'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 30, height: 90 } } });
   fireEvent(screen.getByTestId('convert-money'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 90, height: 90 } } });
   const coin = screen.getByTestId('convert-coin');
-  fireEvent(coin, 'responderGrant', touch([0, 0]));
-  fireEvent(coin, 'responderMove', touch([0, 150]));
-  fireEvent(coin, 'responderRelease', touch([0, 150], false));
+  fireEvent(coin, 'responderGrant', touches([0, 0], [0, 0]));
+  fireEvent(coin, 'responderMove', touches([0, 0], [0, 150]));
+  fireEvent(coin, 'responderRelease', touches([0, 0], [0, 150], false));
   await flush();
 };
 const addPrescription = async () => {
   await press(screen.getByLabelText('Add prescription'));
   await press(screen.getByLabelText('Gallery'));
   await press(screen.getByText('SUBMIT'));
+};
+// The donor search with a blood group chosen and its location opened, the given places picked in turn.
+const LOCATION_FIELDS = ['Select State', 'Select District', 'Select Mandal'];
+const locationPicked =
+  (...places: string[]) =>
+  async () => {
+    await bloodGroupChosen();
+    await press(screen.getByLabelText('Location'));
+    for (const [index, place] of places.entries()) await pick(LOCATION_FIELDS[index], place);
+  };
+const donorsSearched = async () => {
+  await bloodGroupChosen();
+  fireEvent.changeText(screen.getByLabelText('Enter Your Pincode'), '500001');
+  await flush();
+};
+const passwordOtpSent = async () => {
+  await type('Email Id or Mobile Number', 'asha@example.org');
+  await press(screen.getByText('SEND OTP'));
+};
+const mobileOtpSent = async () => {
+  await type('Enter New Mobile Number', '9123456789');
+  await press(screen.getByText('Send OTP'));
+};
+const like = async () => press(await screen.findByLabelText(/^Like, /));
+const liked = () => screen.queryByLabelText(/^Unlike, /) !== null;
+const commentCleared = () => screen.getByLabelText('add a comment...').props.value === '';
+const referralFormClosed = () => screen.queryByTestId('referral-form') === null;
+
+// Home's menu still opens the side bar.
+const opensMenu = async (view: View) => {
+  await press(screen.getByLabelText('Menu'));
+  expect(view.top()?.name).toBe('Sidebar');
+};
+// The new issue is left once the member confirms it may be dropped.
+const leavesOnYes = async (view: View) => {
+  await press(screen.getByLabelText('Back'));
+  await press(screen.getByText('Yes'));
+  expect(view.stack()).toEqual(['Home']);
+};
+// A member not yet opted in to the secondary user type asks to be, from Home.
+const OPT_IN: Omit<Case, 'good'> = {
+  screen: 'Home',
+  profile: NOT_OPTED_IN,
+  ask: async () => press(screen.getByTestId('opt-in')),
+  succeeded: () => alerted('Request has been submitted successfully. Please wait for admin approval.'),
+  alive: opensMenu,
 };
 
 const TABLE: Record<string, Case[]> = {
@@ -356,10 +389,7 @@ const TABLE: Record<string, Case[]> = {
       below: ['Login'],
       profile: null,
       good: null,
-      ask: async () => {
-        await type('Email Id or Mobile Number', 'asha@example.org');
-        await press(screen.getByText('SEND OTP'));
-      },
+      ask: passwordOtpSent,
       succeeded: () => screen.queryByPlaceholderText('Please Enter Your OTP') !== null,
       alive: async (view) => answers(screen.queryByText('SEND OTP') ? 'SEND OTP' : 'Submit')(view),
     },
@@ -371,8 +401,7 @@ const TABLE: Record<string, Case[]> = {
       profile: null,
       good: null,
       ask: async () => {
-        await type('Email Id or Mobile Number', 'asha@example.org');
-        await press(screen.getByText('SEND OTP'));
+        await passwordOtpSent();
         await type('Please Enter Your OTP', '123456');
         await type('Password', 'New@12345');
         await type('Confirm Password', 'New@12345');
@@ -445,10 +474,7 @@ const TABLE: Record<string, Case[]> = {
       screen: 'ChangeMobileNumber',
       below: ['Home', 'ProfileScreen'],
       good: null,
-      ask: async () => {
-        await type('Enter New Mobile Number', '9123456789');
-        await press(screen.getByText('Send OTP'));
-      },
+      ask: mobileOtpSent,
       succeeded: () => screen.queryByPlaceholderText('Enter Old Mobile Number OTP') !== null,
     },
   ],
@@ -458,8 +484,7 @@ const TABLE: Record<string, Case[]> = {
       below: ['Home', 'ProfileScreen'],
       good: null,
       ask: async () => {
-        await type('Enter New Mobile Number', '9123456789');
-        await press(screen.getByText('Send OTP'));
+        await mobileOtpSent();
         await type('Enter Old Mobile Number OTP', '111111');
         await type('Enter New Mobile Number OTP', '222222');
         await press(screen.getByText('Submit'));
@@ -473,102 +498,30 @@ const TABLE: Record<string, Case[]> = {
   'secure/profile': [
     { screen: 'Splash', good: MEMBER, ask: playClips, succeeded: () => onTop(current, 'Home'), alive: wentOn('Splash') },
     { screen: 'Login', profile: null, good: MEMBER, ask: signIn, succeeded: () => onTop(current, 'Home'), alive: answers('LOGIN') },
-    {
-      screen: 'Home',
-      profile: NOT_OPTED_IN,
-      good: NOT_OPTED_IN,
-      ask: async () => press(screen.getByTestId('opt-in')),
-      succeeded: () => alerted('Request has been submitted successfully. Please wait for admin approval.'),
-      alive: async (view) => {
-        await press(screen.getByLabelText('Menu'));
-        expect(view.top()?.name).toBe('Sidebar');
-      },
-    },
+    { ...OPT_IN, good: NOT_OPTED_IN },
     { screen: 'Prescriptions', below: ['Home', 'Sidebar'], good: MEMBER, ask: addPrescription },
   ],
-  'secure/profile/location': [
-    {
-      screen: 'Home',
-      good: null,
-      alive: async (view) => {
-        await press(screen.getByLabelText('Menu'));
-        expect(view.top()?.name).toBe('Sidebar');
-      },
-    },
-  ],
-  'secure/profile/save/secondary_type': [
-    {
-      screen: 'Home',
-      profile: NOT_OPTED_IN,
-      good: null,
-      ask: async () => press(screen.getByTestId('opt-in')),
-      succeeded: () => alerted('Request has been submitted successfully. Please wait for admin approval.'),
-      alive: async (view) => {
-        await press(screen.getByLabelText('Menu'));
-        expect(view.top()?.name).toBe('Sidebar');
-      },
-    },
-  ],
+  'secure/profile/location': [{ screen: 'Home', good: null, alive: opensMenu }],
+  'secure/profile/save/secondary_type': [{ ...OPT_IN, good: null }],
 
   // ---- Emergency
-  'secure/pincode/states': [{ screen: 'BloodDonors', below: ['Home'], good: [{ state: 'Telangana' }], ask: async () => { await bloodGroupChosen(); await press(screen.getByLabelText('Location')); } }],
+  'secure/pincode/states': [{ screen: 'BloodDonors', below: ['Home'], good: [{ state: 'Telangana' }], ask: locationPicked() }],
   'secure/profile/blood_groups': [
     { screen: 'BloodDonors', below: ['Home'], good: BLOOD_GROUPS },
     { screen: 'ProfileBasic', below: ['Home'], good: BLOOD_GROUPS },
     { screen: 'ProfileScreen', below: ['Home'], good: BLOOD_GROUPS, succeeded: () => screen.queryAllByText(/A\+/).length > 0 },
   ],
-  'secure/pincode/districts': [
-    { screen: 'BloodDonors', below: ['Home'], good: [{ district: 'Hyderabad' }], ask: async () => { await bloodGroupChosen(); await press(screen.getByLabelText('Location')); await pick('Select State', 'Telangana'); } },
-  ],
-  'secure/pincode/mandals': [
-    {
-      screen: 'BloodDonors',
-      below: ['Home'],
-      good: [{ mandal: 'Nampally' }],
-      ask: async () => {
-        await bloodGroupChosen();
-        await press(screen.getByLabelText('Location'));
-        await pick('Select State', 'Telangana');
-        await pick('Select District', 'Hyderabad');
-      },
-    },
-  ],
-  'secure/pincode/villages': [
-    {
-      screen: 'BloodDonors',
-      below: ['Home'],
-      good: [{ village: 'Abids' }],
-      ask: async () => {
-        await bloodGroupChosen();
-        await press(screen.getByLabelText('Location'));
-        await pick('Select State', 'Telangana');
-        await pick('Select District', 'Hyderabad');
-        await pick('Select Mandal', 'Nampally');
-      },
-    },
-  ],
-  'secure/blood': [
-    {
-      screen: 'BloodDonors',
-      below: ['Home'],
-      good: { users: 2 },
-      ask: async () => {
-        await bloodGroupChosen();
-        fireEvent.changeText(screen.getByLabelText('Enter Your Pincode'), '500001');
-        await flush();
-      },
-      succeeded: donorsFound,
-    },
-  ],
+  'secure/pincode/districts': [{ screen: 'BloodDonors', below: ['Home'], good: [{ district: 'Hyderabad' }], ask: locationPicked('Telangana') }],
+  'secure/pincode/mandals': [{ screen: 'BloodDonors', below: ['Home'], good: [{ mandal: 'Nampally' }], ask: locationPicked('Telangana', 'Hyderabad') }],
+  'secure/pincode/villages': [{ screen: 'BloodDonors', below: ['Home'], good: [{ village: 'Abids' }], ask: locationPicked('Telangana', 'Hyderabad', 'Nampally') }],
+  'secure/blood': [{ screen: 'BloodDonors', below: ['Home'], good: { users: 2 }, ask: donorsSearched, succeeded: donorsFound }],
   'secure/blood/request': [
     {
       screen: 'BloodDonors',
       below: ['Home'],
       good: null,
       ask: async () => {
-        await bloodGroupChosen();
-        fireEvent.changeText(screen.getByLabelText('Enter Your Pincode'), '500001');
-        await flush();
+        await donorsSearched();
         await press(screen.getByText('Request Blood'));
       },
       succeeded: () => screen.queryByText('Your Request Successfully Submitted') !== null,
@@ -639,8 +592,8 @@ const TABLE: Record<string, Case[]> = {
   // ---- Issues and the feed
   'secure/newsfeed': [{ screen: 'NewsFeed', below: ['Home'], good: [FEED_ITEM], succeeded: () => screen.queryByText('Open manhole') !== null }],
   'secure/newsfeed/like': [
-    { screen: 'NewsFeed', below: ['Home'], good: null, ask: async () => press(await screen.findByLabelText(/^Like, /)), succeeded: () => screen.queryByLabelText(/^Unlike, /) !== null },
-    { screen: 'NewsFeedItem', params: { id: 101 }, below: ['Home', 'NewsFeed'], good: null, ask: async () => press(await screen.findByLabelText(/^Like, /)), succeeded: () => screen.queryByLabelText(/^Unlike, /) !== null },
+    { screen: 'NewsFeed', below: ['Home'], good: null, ask: like, succeeded: liked },
+    { screen: 'NewsFeedItem', params: { id: 101 }, below: ['Home', 'NewsFeed'], good: null, ask: like, succeeded: liked },
   ],
   'secure/newsfeed/load': [{ screen: 'NewsFeedItem', params: { id: 101 }, below: ['Home', 'NewsFeed'], good: FEED_DETAIL, succeeded: () => screen.queryByTestId('issue-detail') !== null }],
   'secure/newsfeed/comments': [{ screen: 'PostComments', params: { issueID: 101 }, below: ['Home', 'NewsFeed'], good: COMMENTS, succeeded: () => screen.queryByText('Seen it too') !== null }],
@@ -654,7 +607,7 @@ const TABLE: Record<string, Case[]> = {
         fireEvent.changeText(screen.getByLabelText('add a comment...'), 'Seen it');
         await press(screen.getByText('Post'));
       },
-      succeeded: () => screen.getByLabelText('add a comment...').props.value === '',
+      succeeded: commentCleared,
     },
   ],
   'secure/newsfeed/reply': [
@@ -668,7 +621,7 @@ const TABLE: Record<string, Case[]> = {
         fireEvent.changeText(screen.getByLabelText('add a comment...'), 'Thanks');
         await press(screen.getAllByText('Reply').slice(-1)[0]);
       },
-      succeeded: () => screen.getByLabelText('add a comment...').props.value === '',
+      succeeded: commentCleared,
     },
   ],
   'secure/superHeros': [{ screen: 'SuperHeros', below: ['Home'], good: [{ id: 1, title: 'Helped at the blood camp' }], succeeded: () => screen.queryByText('Helped at the blood camp') !== null }],
@@ -682,11 +635,7 @@ const TABLE: Record<string, Case[]> = {
       good: PINCODE,
       ask: async () => type('Enter Your Pincode', '500001'),
       succeeded: () => !alerted('Please enter a valid pincode'),
-      alive: async (view) => {
-        await press(screen.getByLabelText('Back'));
-        await press(screen.getByText('Yes'));
-        expect(view.stack()).toEqual(['Home']);
-      },
+      alive: leavesOnYes,
     },
     { screen: 'ProfileBasic', below: ['Home'], profile: { ...MEMBER, location_flag: '0' }, good: PINCODE, ask: async () => press(screen.getByText('SKIP')), alive: stepsBack },
   ],
@@ -697,11 +646,7 @@ const TABLE: Record<string, Case[]> = {
       good: null,
       ask: async () => press(screen.getByText('SUBMIT')),
       succeeded: () => screen.queryByText('Thank You') !== null,
-      alive: async (view) => {
-        await press(screen.getByLabelText('Back'));
-        await press(screen.getByText('Yes'));
-        expect(view.stack()).toEqual(['Home']);
-      },
+      alive: leavesOnYes,
     },
   ],
 
@@ -784,7 +729,7 @@ const TABLE: Record<string, Case[]> = {
         await type('Clinical History', 'Lump, worse');
         await press(screen.getByText('Submit'));
       },
-      succeeded: () => screen.queryByTestId('referral-form') === null,
+      succeeded: referralFormClosed,
     },
   ],
   'secure/profile/patient_referrals/save': [
@@ -792,7 +737,7 @@ const TABLE: Record<string, Case[]> = {
       screen: 'PatientReferrals',
       below: ['Home'],
       good: null,
-      succeeded: () => screen.queryByTestId('referral-form') === null,
+      succeeded: referralFormClosed,
       ask: async () => {
         await press(await screen.findByText('Add New Patient'));
         await press(screen.getByText('Accept'));

@@ -1,22 +1,13 @@
 import { setAudioModeAsync } from 'expo-audio';
+// Named for jest.mock: a mock factory may only reach names that start with "mock".
+import { deferred as mockDeferred, type Deferred } from '../../testing/deferred';
 import { createVoiceRecorder } from './index';
 import { inOrder } from './types';
-
-type Deferred = { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void };
-function mockDeferred(): Deferred {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 // One fake native recorder per note; each prepares when the test says so.
 type FakeRecorder = {
   uri: string | null;
-  prepared: Deferred;
+  prepared: Deferred<void>;
   calls: string[];
   prepareToRecordAsync: () => Promise<void>;
   record: () => void;
@@ -33,7 +24,7 @@ jest.mock('expo-audio/build/AudioModule', () => ({
     AudioRecorder: jest.fn().mockImplementation(() => {
       const fake: FakeRecorder = {
         uri: null,
-        prepared: mockDeferred(),
+        prepared: mockDeferred<void>(),
         calls: [],
         async prepareToRecordAsync() {
           fake.calls.push('prepare');
@@ -172,7 +163,7 @@ describe('release', () => {
 it('inOrder runs each step after the one before has settled, failures included', async () => {
   const inTurn = inOrder();
   const seen: string[] = [];
-  const gate = mockDeferred();
+  const gate = mockDeferred<void>();
   const first = inTurn(async () => {
     await gate.promise;
     seen.push('first');

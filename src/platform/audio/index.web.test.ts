@@ -1,15 +1,5 @@
+import { deferred, type Deferred } from '../../testing/deferred';
 import { createVoiceRecorder } from './index.web';
-
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: Error) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 type FakeTrack = { stopped: boolean; stop: () => void };
 type FakeStream = { tracks: FakeTrack[]; getTracks: () => FakeTrack[] };

@@ -42,18 +42,24 @@ function Probe() {
   return null;
 }
 
-const socket = () => {
-  if (!FakeSocket.last) throw new Error('no socket');
-  return FakeSocket.last;
-};
-
-it('after the member leaves, nobody is shown any more and late room news changes nothing', () => {
+// Draws the room under test; answers the member's leaving callback.
+function renderRoom() {
   const onLeft = jest.fn();
   render(
     <MeetingProvider config={config} onMeetingLeft={onLeft}>
       <Probe />
     </MeetingProvider>,
   );
+  return onLeft;
+}
+
+const socket = () => {
+  if (!FakeSocket.last) throw new Error('no socket');
+  return FakeSocket.last;
+};
+
+it('after the member leaves, nobody is shown any more and late room news changes nothing', () => {
+  const onLeft = renderRoom();
   act(() => socket().open());
   expect(socket().sent[0]).toMatchObject({ action: 'join', meetingId: 'room-7', participantId: 'me' });
   act(() => socket().serve({ participants: [{ id: 'me', displayName: 'Asha' }, { id: 'op', displayName: 'Control Room', webcamOn: true }] }));
@@ -74,12 +80,7 @@ it('after the member leaves, nobody is shown any more and late room news changes
 });
 
 it('a leave before the connection opened empties the room at once', () => {
-  const onLeft = jest.fn();
-  render(
-    <MeetingProvider config={config} onMeetingLeft={onLeft}>
-      <Probe />
-    </MeetingProvider>,
-  );
+  const onLeft = renderRoom();
   act(() => room?.leave());
   expect(onLeft).toHaveBeenCalledTimes(1);
   expect(room?.participantIds).toEqual([]);

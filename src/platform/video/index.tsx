@@ -1,7 +1,8 @@
 import { createVideoPlayer, useVideoPlayer, VideoView } from 'expo-video';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { FrameBox } from './FrameBox';
 import { START_DEADLINE_MS, type VideoClipProps, type VideoFrameProps, type VideoPlayerViewProps } from './types';
 
 // Plays the clip once, muted, scaled to fit its box.
@@ -92,21 +93,12 @@ export function VideoFrame({ uri, style, accessibilityLabel, testID, children }:
       current = false;
     };
   }, [uri]);
+  const picture = frame ? <Image source={{ uri: frame }} style={StyleSheet.absoluteFill} resizeMode="cover" testID={testID ? `${testID}-picture` : undefined} /> : null;
   return (
-    <View style={[styles.frame, style]} accessibilityLabel={accessibilityLabel} testID={testID}>
-      {frame ? <Image source={{ uri: frame }} style={StyleSheet.absoluteFill} resizeMode="cover" testID={testID ? `${testID}-picture` : undefined} /> : null}
-      {children ? (
-        <View style={[StyleSheet.absoluteFill, styles.over]} pointerEvents="none">
-          {children}
-        </View>
-      ) : null}
-    </View>
+    <FrameBox picture={picture} style={style} accessibilityLabel={accessibilityLabel} testID={testID}>
+      {children}
+    </FrameBox>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
-  over: { alignItems: 'center', justifyContent: 'center' },
-});
 
 export type { VideoClipProps, VideoFrameProps, VideoPlayerViewProps } from './types';

@@ -1,6 +1,7 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
 import { createElement, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { FrameBox } from './FrameBox';
 import { START_DEADLINE_MS, type VideoClipProps, type VideoFrameProps, type VideoPlayerViewProps, type VideoSource } from './types';
 
 // A packaged file is served from the export's asset folder, as the bundler laid it out.
@@ -129,35 +130,26 @@ export function VideoPlayerView({ source, style, accessibilityLabel, testID }: V
 
 // The browser draws a paused video's frame itself: a muted element moved just past the start.
 export function VideoFrame({ uri, style, accessibilityLabel, testID, children }: VideoFrameProps) {
+  const picture = createElement('video', {
+    src: uri,
+    muted: true,
+    playsInline: true,
+    preload: 'metadata',
+    tabIndex: -1,
+    'aria-hidden': true,
+    'data-testid': testID ? `${testID}-picture` : undefined,
+    onLoadedMetadata: (event: { currentTarget: HTMLVideoElement }) => {
+      const video = event.currentTarget;
+      // A frame a little past the start: the very first one is often black.
+      video.currentTime = Math.min(0.1, Number.isFinite(video.duration) ? video.duration / 2 : 0.1);
+    },
+    style: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', pointerEvents: 'none' },
+  });
   return (
-    <View style={[styles.frame, style]} accessibilityLabel={accessibilityLabel} testID={testID}>
-      {createElement('video', {
-        src: uri,
-        muted: true,
-        playsInline: true,
-        preload: 'metadata',
-        tabIndex: -1,
-        'aria-hidden': true,
-        'data-testid': testID ? `${testID}-picture` : undefined,
-        onLoadedMetadata: (event: { currentTarget: HTMLVideoElement }) => {
-          const video = event.currentTarget;
-          // A frame a little past the start: the very first one is often black.
-          video.currentTime = Math.min(0.1, Number.isFinite(video.duration) ? video.duration / 2 : 0.1);
-        },
-        style: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', pointerEvents: 'none' },
-      })}
-      {children ? (
-        <View style={[StyleSheet.absoluteFill, styles.over]} pointerEvents="none">
-          {children}
-        </View>
-      ) : null}
-    </View>
+    <FrameBox picture={picture} style={style} accessibilityLabel={accessibilityLabel} testID={testID}>
+      {children}
+    </FrameBox>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
-  over: { alignItems: 'center', justifyContent: 'center' },
-});
 
 export type { VideoClipProps, VideoFrameProps, VideoPlayerViewProps } from './types';

@@ -222,7 +222,7 @@ describe('the steps without a way back', () => {
     ['ProfileName', ProfileName, 'profileNameSave', 'SUBMIT', () => undefined],
   ];
 
-  it.each(steps  )('%s shows its save running on the button and saves once', async (route, Screen, operation, button, fill) => {
+  it.each(steps)('%s shows its save running on the button and saves once', async (route, Screen, operation, button, fill) => {
     const held = holdReplies(operation);
     renderInStack(route, Screen, { profile });
     fill();

@@ -20,6 +20,7 @@ import {
 import type { BloodGroupOption, StateEntry } from '../../services/records';
 import { alert } from '../../widgets/alert';
 import { AlertModal } from '../../widgets/AlertModal';
+import { pickName } from '../../widgets/pickName';
 import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { Text, TextInput } from '../../widgets/Text';
 import { Dropdown } from '../../widgets/Dropdown';
@@ -77,7 +78,7 @@ function Pick<Value extends string | number>({ testID, placeholder, items, value
       onChoose={(item) => onChange(item.value)}
       searchPlaceholder="Search..."
       searchLabel={`Search ${placeholder}`}
-      accessibilityLabel={shown === '' ? placeholder : `${placeholder}, ${shown}`}
+      accessibilityLabel={pickName(placeholder, shown)}
       entryRole="menuitem"
       style={styles.pick}
       testID={testID}

@@ -29,12 +29,9 @@ export function ordinalDay(day: number): string {
   return `${day}${suffix}`;
 }
 
-// The server's timestamp texts: "yyyy-MM-dd HH:mm:ss" (local), ISO 8601 with or without a zone, a bare day (local).
-export const readCallTime = readServerMoment;
-
 // "do MMM yyyy, hh:m a" in the device's zone; a time that cannot be read shows as its own text.
 export function callTimeText(value: unknown): string {
-  const date = readCallTime(value);
+  const date = readServerMoment(value);
   if (!date) return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   const hours12 = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
   const half = date.getHours() < 12 ? 'AM' : 'PM';

@@ -29,4 +29,3 @@ export function contactRefusal(form: ContactForm): (typeof CONTACT_CHECKS)[numbe
 export function withContactField(form: ContactForm, field: ContactField, text: string): ContactForm {
   return { ...form, [field]: field === 'emergency_contact_number' ? text.slice(0, CONTACT_NUMBER_MAX) : text };
 }
-

@@ -3,7 +3,8 @@ import { shareSheet } from '../../platform/share';
 import { likes, newsFeedList } from '../../services/operations';
 import type { FeedItem } from '../../services/records';
 import { alert } from '../../widgets/alert';
-import { deferred, renderIssueScreen } from './components/renderIssueScreen';
+import { deferred } from '../../testing/deferred';
+import { renderIssueScreen } from './components/renderIssueScreen';
 import { NewsFeed } from './NewsFeed';
 
 jest.mock('../../services/operations', () => ({ newsFeedList: jest.fn(), likes: jest.fn() }));

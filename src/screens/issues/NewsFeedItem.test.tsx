@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { likes, newsFeedListDetails } from '../../services/operations';
 import type { FeedItemDetail } from '../../services/records';
 import { alert } from '../../widgets/alert';
-import { deferred, renderIssueScreen } from './components/renderIssueScreen';
+import { deferred } from '../../testing/deferred';
+import { renderIssueScreen } from './components/renderIssueScreen';
 import { NewsFeedItem } from './NewsFeedItem';
 
 jest.mock('../../services/operations', () => ({ newsFeedListDetails: jest.fn(), likes: jest.fn() }));

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { notificationsList } from '../../services/operations';
 import { alert } from '../../widgets/alert';
-import { deferred, renderIssueScreen } from './components/renderIssueScreen';
+import { deferred } from '../../testing/deferred';
+import { renderIssueScreen } from './components/renderIssueScreen';
 import { Notifications } from './Notifications';
 
 jest.mock('../../services/operations', () => ({ notificationsList: jest.fn() }));

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { userComment, userCommentReply, userCommentsList } from '../../services/operations';
 import type { FeedComment } from '../../services/records';
 import { alert } from '../../widgets/alert';
-import { deferred, renderIssueScreen } from './components/renderIssueScreen';
+import { deferred } from '../../testing/deferred';
+import { renderIssueScreen } from './components/renderIssueScreen';
 import { PostComments } from './PostComments';
 
 jest.mock('../../services/operations', () => ({ userCommentsList: jest.fn(), userComment: jest.fn(), userCommentReply: jest.fn() }));

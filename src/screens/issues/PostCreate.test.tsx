@@ -8,7 +8,8 @@ import { location } from '../../platform/location';
 import { mediaCapture, photoPicker } from '../../platform/picker';
 import { issuePost, pincodeList } from '../../services/operations';
 import { alert } from '../../widgets/alert';
-import { deferred, renderIssueScreen } from './components/renderIssueScreen';
+import { deferred } from '../../testing/deferred';
+import { renderIssueScreen } from './components/renderIssueScreen';
 import { PostCreate } from './PostCreate';
 
 jest.mock('../../services/operations', () => ({ issuePost: jest.fn(), pincodeList: jest.fn() }));

@@ -5,7 +5,7 @@ import { location } from '../../platform/location';
 import { voiceNotePermission } from '../../platform/permissions';
 import { mediaCapture } from '../../platform/picker';
 import { renderInStack } from '../../testing/renderInStack';
-import { deferred } from './components/renderIssueScreen';
+import { deferred } from '../../testing/deferred';
 import { PostServe } from './PostServe';
 import { resolvedIssueReport } from './postServeRules';
 

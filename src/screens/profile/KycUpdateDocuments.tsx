@@ -16,7 +16,7 @@ import { KycHeader } from './components/KycHeader';
 import { useFormStore, useFormValue } from './components/formStore';
 import { fieldText, FormTextField } from './components/FormTextField';
 import { KycPhotoDialog } from './components/KycPhotoDialog';
-import { pickName } from './components/pickName';
+import { pickName } from '../../widgets/pickName';
 import { uploadPercent, UploadProgress } from '../../widgets/UploadProgress';
 import {
   buildDocumentForm,

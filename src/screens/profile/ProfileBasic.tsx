@@ -25,7 +25,7 @@ import { AddressByPincode } from './components/AddressByPincode';
 import { hasStoredCode } from './components/addressByPincodeRules';
 import { useFormStore, useFormValue, type FormStore } from './components/formStore';
 import { fieldText, FormTextField } from './components/FormTextField';
-import { pickName } from './components/pickName';
+import { pickName } from '../../widgets/pickName';
 import { uploadPercent, UploadProgress } from '../../widgets/UploadProgress';
 import { useAddressByPincode, type AddressFieldsSetter } from './components/useAddressByPincode';
 import {

@@ -7,6 +7,7 @@ import {
   loadProfile,
   profileSave,
 } from '../../services/operations';
+import { readDoctorCategories, readDoctorDesignations, readReply } from '../../services/readers';
 import type { UserProfile } from '../../services/records';
 import { profileUpdate } from '../../state/store';
 import { renderInStack } from '../../testing/renderInStack';
@@ -200,8 +201,8 @@ describe('after the save', () => {
 
 describe('odd lists', () => {
   it('a null doctor category or designation leaves the form and the other entries', async () => {
-    jest.mocked(doctorCategoryList).mockResolvedValue({ code: 0, data: [null, { category: 'Allopathy' }] as never });
-    jest.mocked(doctorDesignationList).mockResolvedValue({ code: 0, data: [{ designation: 7 }, null] as never });
+    jest.mocked(doctorCategoryList).mockResolvedValue(readReply({ code: 0, data: [null, { category: 'Allopathy' }] }, readDoctorCategories));
+    jest.mocked(doctorDesignationList).mockResolvedValue(readReply({ code: 0, data: [{ designation: 7 }, null] }, readDoctorDesignations));
     open();
     await waitFor(() => expect(doctorCategoryList).toHaveBeenCalled());
     await act(async () => {});

@@ -20,7 +20,7 @@ import { Dropdown } from '../../widgets/Dropdown';
 import { ConsentDiscloseView, PrimarySaviourAlertView } from './components/ConsentHelp';
 import { useFormStore, useFormValue, type FormStore } from './components/formStore';
 import { FormTextField } from './components/FormTextField';
-import { pickName } from './components/pickName';
+import { pickName } from '../../widgets/pickName';
 import { firstUnanswered, showsConsents, visibleQuestions, type ConsentQuestion } from './consentRules';
 import {
   calculateAge,
@@ -298,11 +298,6 @@ const Workplace = memo(function Workplace({ store, groups, city, hospital, depar
 
 const copyOf = (record: unknown): Form => JSON.parse(JSON.stringify(record ?? {})) as Form;
 
-const isEntry = (entry: unknown): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null;
-
-// The texts a pick offers; an entry that is no record offers nothing.
-const entryTexts = (list: readonly unknown[], field: string): string[] => list.filter(isEntry).map((entry) => valueText(entry[field]));
-
 export function ProfileSecondary() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
@@ -331,7 +326,7 @@ export function ProfileSecondary() {
   const loadList = useCallback(
     async <T,>(request: () => Promise<ApiResponse<T[]>>, keep: (list: T[]) => void) => {
       const reply = await requests.own(request().catch((): ApiResponse<T[]> => ({ code: 1 })));
-      if (reply.code === 0) keep(Array.isArray(reply.data) ? reply.data : []);
+      if (reply.code === 0) keep(reply.data ?? []);
       else listFailed();
     },
     [requests, listFailed],
@@ -385,8 +380,8 @@ export function ProfileSecondary() {
     }
   }, [profile, store, requests, loadList, loadHceDesignationList, hospitalsLanded, listFailed]);
 
-  const designationTexts = useMemo(() => entryTexts(doctorDesignations, 'designation'), [doctorDesignations]);
-  const categoryTexts = useMemo(() => entryTexts(doctorCategories, 'category'), [doctorCategories]);
+  const designationTexts = useMemo(() => doctorDesignations.map((entry) => entry.designation), [doctorDesignations]);
+  const categoryTexts = useMemo(() => doctorCategories.map((entry) => entry.category), [doctorCategories]);
 
   const onCity = useCallback(
     (index: number) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { creditCoinsList, creditConvertion } from '../../services/operations';
+import { readCredits, readReply } from '../../services/readers';
 import type { CreditEntry } from '../../services/records';
 import { alert } from '../../widgets/alert';
 import { renderInStack } from '../../testing/renderInStack';
@@ -220,7 +221,7 @@ describe('robust to what the list holds', () => {
   });
 
   it('draws the entries of a list that holds entries that are no records', async () => {
-    mockList.mockResolvedValue({ code: 0, data: [null, ENTRIES[0], 'x', ENTRIES[2]] as never });
+    mockList.mockResolvedValue(readReply({ code: 0, data: [null, ENTRIES[0], 'x', ENTRIES[2]] }, readCredits));
     open();
     expect(await screen.findByText('15 Credits')).toBeOnTheScreen();
     expect(screen.getAllByTestId('credit-entry')).toHaveLength(2);

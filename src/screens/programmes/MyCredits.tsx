@@ -30,7 +30,6 @@ import { Text } from '../../widgets/Text';
 import { openRoute } from '../../widgets/openRoute';
 import { CoinPicture, DownArrowPicture, MoneyPicture } from './components/Pictures';
 import { LogoBar } from './components/LogoBar';
-import { rowsOf } from './components/rows';
 import {
   amountText,
   arrowTravel,
@@ -92,7 +91,7 @@ export function MyCredits() {
   const creditsList = useCallback(async () => {
     const reply = await requests.own(creditCoinsList());
     if (reply.code === 0) {
-      const list = rowsOf(reply.data);
+      const list = reply.data ?? [];
       setEntries(list);
       setTotal(creditTotal(list));
     } else {

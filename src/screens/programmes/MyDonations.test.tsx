@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { paymentCheckout } from '../../platform/checkout';
 import { donationAmountOrder, donationsList, donationSuccess } from '../../services/operations';
+import { readDonationLists, readReply } from '../../services/readers';
 import { alert } from '../../widgets/alert';
 import { renderInStack } from '../../testing/renderInStack';
 import { MyDonations } from './MyDonations';
@@ -243,10 +244,12 @@ describe('the donor form', () => {
 
 describe('the history', () => {
   it('draws the records of a list that holds entries that are no records', async () => {
-    mockList.mockResolvedValue({
-      code: 0,
-      data: { ...LISTS, reasons: [null, { reason: 'Blood Camp' }], card_types: [null], list: [null, LISTS.list[0], 7, { ...LISTS.list[0], id: 2, transaction_id: 'pay_2' }] } as never,
-    });
+    mockList.mockResolvedValue(
+      readReply(
+        { code: 0, data: { ...LISTS, reasons: [null, { reason: 'Blood Camp' }], card_types: [null], list: [null, LISTS.list[0], 7, { ...LISTS.list[0], id: 2, transaction_id: 'pay_2' }] } },
+        readDonationLists,
+      ),
+    );
     open();
     expect(await screen.findByText('pay_2')).toBeOnTheScreen();
     expect(screen.getAllByTestId('donation-row')).toHaveLength(2);

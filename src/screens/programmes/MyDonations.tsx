@@ -15,9 +15,8 @@ import { useBusyAction, useScreenRequests } from '../../widgets/requests';
 import { Text, TextInput } from '../../widgets/Text';
 import { Dropdown } from '../../widgets/Dropdown';
 import { cardTypeLabel, checkoutPlan, donationDateLines, firstDonorFailure, orderRequest } from './donationRules';
-import { choiceName } from './components/choiceName';
+import { pickName } from '../../widgets/pickName';
 import { LogoBar } from './components/LogoBar';
-import { rowsOf } from './components/rows';
 import { UpperCaseInput } from './components/UpperCaseInput';
 
 const RED = '#cb1a26';
@@ -74,9 +73,9 @@ export function MyDonations() {
   const donateList = useCallback(async () => {
     const reply = await requests.own(donationsList());
     if (reply.code === 0) {
-      setReasons(rowsOf(reply.data?.reasons).map((entry) => part(entry.reason)));
-      setCardTypes(rowsOf(reply.data?.card_types));
-      setHistory(rowsOf(reply.data?.list));
+      setReasons((reply.data?.reasons ?? []).map((entry) => entry.reason));
+      setCardTypes(reply.data?.card_types ?? []);
+      setHistory(reply.data?.list ?? []);
     } else {
       alert(strings.login.Alert, strings.Create.Unable_to_get_details);
     }
@@ -164,7 +163,7 @@ export function MyDonations() {
           labelOf={(entry) => entry}
           selected={reason}
           placeholder={strings.my_donations.Select_Donation_Type}
-          accessibilityLabel={choiceName(strings.my_donations.Select_Donation_Type, reason)}
+          accessibilityLabel={pickName(strings.my_donations.Select_Donation_Type, reason)}
           onChoose={setReason}
           testID="donation-type"
         />
@@ -211,7 +210,7 @@ export function MyDonations() {
             labelOf={(entry) => part(entry.value)}
             selected={idCardType === '' ? null : { type: idCardType, value: cardTypeLabel(cardTypes, idCardType) }}
             placeholder="Id Card Type"
-            accessibilityLabel={choiceName('Id Card Type', cardTypeLabel(cardTypes, idCardType))}
+            accessibilityLabel={pickName('Id Card Type', cardTypeLabel(cardTypes, idCardType))}
             onChoose={(entry) => setIdCardType(part(entry.type))}
             testID="id-card-type"
           />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { getPatientReferrals, hceHospitalRefferalNames, savePatientReferral } from '../../services/operations';
+import { readReferrals, readReply } from '../../services/readers';
 import { alert } from '../../widgets/alert';
 import { links } from '../../platform/links';
 import { location } from '../../platform/location';
@@ -171,7 +172,7 @@ describe('the list', () => {
   });
 
   it('draws the referrals of a list that holds entries that are no records, numbered among themselves', async () => {
-    mockReferrals.mockResolvedValue({ code: 0, data: [null, REFERRAL, 'x', { ...REFERRAL, id: 9, patient_name: 'Ravi' }] as never });
+    mockReferrals.mockResolvedValue(readReply({ code: 0, data: [null, REFERRAL, 'x', { ...REFERRAL, id: 9, patient_name: 'Ravi' }] }, readReferrals));
     open();
     expect(await screen.findByText('Patient #2')).toBeOnTheScreen();
     expect(screen.getAllByTestId('referral-card')).toHaveLength(2);

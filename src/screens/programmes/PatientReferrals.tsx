@@ -13,7 +13,6 @@ import { alert } from '../../widgets/alert';
 import { useScreenRequests } from '../../widgets/requests';
 import { Text } from '../../widgets/Text';
 import { ReferralView } from './components/ReferralView';
-import { rowsOf } from './components/rows';
 import { TitleBar } from './components/TitleBar';
 import { editReferral, isTakenUp, type Position, type ReferralForm } from './referralRules';
 
@@ -110,7 +109,7 @@ export function PatientReferrals() {
   // Only the newest list applies: an earlier focus's slow reply never replaces a later one.
   const loadReferrals = useCallback(async () => {
     const reply = await requests.latest('referrals', getPatientReferrals());
-    if (reply.code === 0) setReferrals(rowsOf(reply.data));
+    if (reply.code === 0) setReferrals(reply.data ?? []);
     setLoading(false);
   }, [requests]);
 

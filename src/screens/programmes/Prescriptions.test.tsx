@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { mediaCapture, photoPicker } from '../../platform/picker';
 import { loadProfile, savePrescription } from '../../services/operations';
+import { readUserProfile } from '../../services/readers';
 import type { ApiResponse } from '../../services/types';
 import type { UserProfile } from '../../state/profile';
 import { alert } from '../../widgets/alert';
@@ -196,7 +197,8 @@ describe('the photos', () => {
   });
 
   it('draws the history records of a list that holds entries that are no records', () => {
-    renderInStack('Prescriptions', Prescriptions, { profile: { id: 1, prescriptions: [null, FRESH.prescriptions?.[0], 3] as never } });
+    // The stored profile is always one the profile reader made.
+    renderInStack('Prescriptions', Prescriptions, { profile: readUserProfile({ id: 1, prescriptions: [null, FRESH.prescriptions?.[0], 3] }) });
     expect(screen.getAllByTestId('prescription-card')).toHaveLength(1);
     expect(screen.getByText('Prescription Histroy:')).toBeOnTheScreen();
   });

@@ -1,6 +1,5 @@
 import type { PrescriptionRecord, UserProfile } from '../../state/profile';
 import type { UploadFile } from '../../services/types';
-import { rowsOf } from './components/rows';
 import { readServerMoment as readMoment } from '../../widgets/dates';
 
 export const NO_PICKS_MESSAGE = 'Please select at least one file to upload.';
@@ -8,7 +7,7 @@ export const NO_PICKS_MESSAGE = 'Please select at least one file to upload.';
 // The picks in the order they were made, as the only field of the form.
 export const uploadForm = (picks: readonly UploadFile[]): { prescription_files: UploadFile[] } => ({ prescription_files: [...picks] });
 
-export const historyOf = (profile: UserProfile | null | undefined): PrescriptionRecord[] => rowsOf(profile?.prescriptions);
+export const historyOf = (profile: UserProfile | null | undefined): PrescriptionRecord[] => profile?.prescriptions ?? [];
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import type { RootStackParamList, RouteName } from '../../../app/RouteTable';
 import type { UserProfile } from '../../../services/records';
 import { renderInStack } from '../../../testing/renderInStack';
-export { deferred } from '../../../testing/deferred';
 
 type Options<Name extends RouteName> = { params?: RootStackParamList[Name]; profile?: UserProfile };
 

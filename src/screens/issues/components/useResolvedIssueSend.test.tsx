@@ -4,7 +4,7 @@ import { resolvedIssuePost } from '../../../services/operations';
 import { renderInStack } from '../../../testing/renderInStack';
 import { alert } from '../../../widgets/alert';
 import { Text } from '../../../widgets/Text';
-import { deferred } from './renderIssueScreen';
+import { deferred } from '../../../testing/deferred';
 import { UploadProgress } from '../../../widgets/UploadProgress';
 import { useResolvedIssueSend } from './useResolvedIssueSend';
 import { useVoiceNote } from './useVoiceNote';

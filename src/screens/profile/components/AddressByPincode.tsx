@@ -6,7 +6,7 @@ import { Dropdown } from '../../../widgets/Dropdown';
 import { Text } from '../../../widgets/Text';
 import { useFormValue, type FormStore } from './formStore';
 import { fieldText, FormTextField } from './FormTextField';
-import { pickName } from './pickName';
+import { pickName } from '../../../widgets/pickName';
 
 const GREEN = '#046a38';
 

@@ -11,7 +11,7 @@ import { useBusyAction, useScreenRequests } from '../../../widgets/requests';
 import { Text, TextInput } from '../../../widgets/Text';
 import { Dropdown } from '../../../widgets/Dropdown';
 import { answerDay, chooseCity, earliestDay, chooseHospital, firstReferralFailure, referralRecord, storedPhotos, visitDayText, type Position, type ReferralForm } from '../referralRules';
-import { choiceName } from './choiceName';
+import { pickName } from '../../../widgets/pickName';
 import { CalendarPicture } from './Pictures';
 import { pickWith, requestCameraPermission } from './pickSteps';
 import { UploadProgress, uploadPercent } from '../../../widgets/UploadProgress';
@@ -148,7 +148,7 @@ export function ReferralView({ initial, initialCity, groups, position, changed, 
           placeholder="Select Hospital City"
           searchPlaceholder="Search..."
           searchLabel="Search..."
-          accessibilityLabel={choiceName(strings.Create.hospital_city, hospitalCity?.city)}
+          accessibilityLabel={pickName(strings.Create.hospital_city, hospitalCity?.city)}
           onChoose={(group) => {
             setHospitalCity(group);
             setForm((earlier) => chooseCity(earlier, group));
@@ -170,7 +170,7 @@ export function ReferralView({ initial, initialCity, groups, position, changed, 
               placeholder={strings.Create.Select_Hospital}
               searchPlaceholder="Search..."
               searchLabel="Search..."
-              accessibilityLabel={choiceName(strings.Create.Name_Of_The_Clinic_Hospital, hospitalShown?.name)}
+              accessibilityLabel={pickName(strings.Create.Name_Of_The_Clinic_Hospital, hospitalShown?.name)}
               onChoose={(hospital) => {
                 const choice = chooseHospital(form, hospital);
                 if ('refused' in choice) {
@@ -198,7 +198,7 @@ export function ReferralView({ initial, initialCity, groups, position, changed, 
         <Pressable
           onPress={() => setDateVisible(true)}
           accessibilityRole="button"
-          accessibilityLabel={choiceName(strings.patient_referral.Hospital_Visit_Date, dayShown)}
+          accessibilityLabel={pickName(strings.patient_referral.Hospital_Visit_Date, dayShown)}
           style={[styles.input, styles.dateField]}
           testID="visit-date"
         >
